@@ -1,0 +1,34 @@
+export type { PageEntry, PageRegistry, TabBarItem, TabBarSettings, AppSettings, WindowStyle } from './registry';
+export type { PageInstance, PageLoader } from './stack';
+export type { Query } from './url';
+export {
+  installPages,
+  findEntry,
+  getCurrentPages,
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  pressBack,
+  topPage,
+} from './stack';
+export {
+  onLoad,
+  onShow,
+  onReady,
+  onHide,
+  onUnload,
+  onPullDownRefresh,
+  onReachBottom,
+  onBackPress,
+  exposeToPagesAbove,
+  usePage,
+  stopPullDownRefresh,
+  setNavigationBarTitle,
+} from './lifecycle';
+export { parseUrl, buildUrl } from './url';
+export { connectBrowserHistory, addressedPage } from './history';
+export { runAppLifecycle, type AppLifecycle } from './app';
+export { debug } from './debug';
+export { default as PageHost } from './PageHost.vue';

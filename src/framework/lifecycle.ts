@@ -1,0 +1,71 @@
+import { inject, onBeforeMount, onUnmounted, type InjectionKey } from 'vue';
+import type { BackPressHook, PageInstance } from './stack';
+import { topPage } from './stack';
+import type { Query } from './url';
+
+export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page');
+
+function currentPage(): PageInstance {
+  const page = inject(PAGE_KEY, undefined);
+  if (!page) throw new Error('page hooks are only available inside a page');
+  return page;
+}
+
+/** Runs once before the page is first drawn, with its query (values are text). */
+export function onLoad(hook: (query: Query) => void): void {
+  const page = currentPage();
+  onBeforeMount(() => hook(page.query));
+}
+
+/** Runs each time the page comes on top: after load, and on return to it. */
+export function onShow(hook: () => void): void {
+  currentPage().hooks.show.push(hook);
+}
+
+/** Runs once after the first show, when the page is drawn. */
+export function onReady(hook: () => void): void {
+  currentPage().hooks.ready.push(hook);
+}
+
+export function onHide(hook: () => void): void {
+  currentPage().hooks.hide.push(hook);
+}
+
+export function onUnload(hook: () => void): void {
+  onUnmounted(hook);
+}
+
+export function onPullDownRefresh(hook: () => void): void {
+  currentPage().hooks.pullDownRefresh.push(hook);
+}
+
+export function onReachBottom(hook: () => void): void {
+  currentPage().hooks.reachBottom.push(hook);
+}
+
+/** Hardware or browser back; returning true keeps the page. */
+export function onBackPress(hook: BackPressHook): void {
+  currentPage().hooks.backPress.push(hook);
+}
+
+/** State the page offers to the pages above it (they find it through `getCurrentPages()`). */
+export function exposeToPagesAbove(values: Record<string, unknown>): void {
+  Object.assign(currentPage().exposed, values);
+}
+
+/** The page this component belongs to. */
+export function usePage(): PageInstance {
+  return currentPage();
+}
+
+/** Stops the pull-down spinner of the page on top. */
+export function stopPullDownRefresh(): void {
+  const top = topPage();
+  if (top) top.refreshing = false;
+}
+
+/** Sets the native navigation bar's title of the page on top. */
+export function setNavigationBarTitle(options: { title: string }): void {
+  const top = topPage();
+  if (top) top.title = options.title;
+}

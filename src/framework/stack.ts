@@ -1,0 +1,228 @@
+import { markRaw, reactive, shallowReactive, type Component } from 'vue';
+import type { PageEntry, PageRegistry } from './registry';
+import { buildUrl, normalizeRoute, parseUrl, type Query } from './url';
+import { debug } from './debug';
+
+export type PageLoader = () => Promise<{ default: Component }>;
+
+export type BackPressHook = () => boolean | void;
+
+export interface PageHooks {
+  show: Array<() => void>;
+  hide: Array<() => void>;
+  ready: Array<() => void>;
+  pullDownRefresh: Array<() => void>;
+  reachBottom: Array<() => void>;
+  backPress: BackPressHook[];
+}
+
+/** One open page: a screen with its own state that lives until it is closed. */
+export interface PageInstance {
+  readonly id: number;
+  readonly route: string;
+  readonly query: Query;
+  readonly entry: PageEntry;
+  readonly component: Component;
+  readonly isTab: boolean;
+  /** True while the page is the one on top (shown). */
+  active: boolean;
+  /** Title of the native navigation bar. */
+  title: string;
+  /** Pull-down spinner state. */
+  refreshing: boolean;
+  /** State the page exposes to the pages above it. */
+  exposed: Record<string, unknown>;
+  readonly hooks: PageHooks;
+}
+
+export interface StackState {
+  /** Bottom to top; the bottom one may be a tab page. */
+  stack: PageInstance[];
+  /** Tab pages created so far, by route; they stay alive until a relaunch. */
+  tabs: PageInstance[];
+}
+
+export const state: StackState = shallowReactive({ stack: [], tabs: [] });
+
+let registry: PageRegistry | undefined;
+let loaders: Record<string, PageLoader> = {};
+let nextId = 1;
+let queue: Promise<unknown> = Promise.resolve();
+const moveListeners: Array<() => void> = [];
+
+/** Gives the framework its registry and the page modules by file path (`../pages/x/x.vue`). */
+export function installPages(pages: PageRegistry, modules: Record<string, PageLoader>): void {
+  registry = pages;
+  loaders = {};
+  for (const [file, loader] of Object.entries(modules)) {
+    const route = file.replace(/^.*?\/?(pages\/.+)\.vue$/, '$1');
+    loaders[route] = loader;
+  }
+  state.stack = [];
+  state.tabs = [];
+}
+
+export function getRegistry(): PageRegistry {
+  if (!registry) throw new Error('page registry not installed');
+  return registry;
+}
+
+export function findEntry(route: string): PageEntry | undefined {
+  const path = normalizeRoute(route);
+  return registry?.pages.find((page) => page.path === path);
+}
+
+/** Called after every completed move (the browser address follows it). */
+export function onMove(listener: () => void): void {
+  moveListeners.push(listener);
+}
+
+export function topPage(): PageInstance | undefined {
+  return state.stack[state.stack.length - 1];
+}
+
+export function getCurrentPages(): readonly PageInstance[] {
+  return state.stack.slice();
+}
+
+/** Moves run one after another, so a slow page module cannot reorder them. */
+function serial(move: () => Promise<boolean>): Promise<boolean> {
+  const run = queue.then(move, move);
+  queue = run.catch(() => false);
+  return run;
+}
+
+async function resolvePage(url: string, wantTab: boolean | undefined) {
+  const { route, query } = parseUrl(url);
+  const entry = findEntry(route);
+  if (!entry) {
+    debug('route not registered:', route);
+    return undefined;
+  }
+  if (wantTab !== undefined && Boolean(entry.isTabBar) !== wantTab) {
+    debug(wantTab ? 'not a tab page:' : 'tab pages open by switchTab:', route);
+    return undefined;
+  }
+  const loader = loaders[entry.path];
+  if (!loader) {
+    debug('page not built yet:', route);
+    return undefined;
+  }
+  try {
+    const module = await loader();
+    return { entry, query, component: module.default };
+  } catch (error) {
+    debug('page failed to load:', route, error);
+    return undefined;
+  }
+}
+
+function createInstance(entry: PageEntry, query: Query, component: Component): PageInstance {
+  const global = getRegistry().globalStyle;
+  return reactive({
+    id: nextId++,
+    route: entry.path,
+    query,
+    entry,
+    component: markRaw(component),
+    isTab: Boolean(entry.isTabBar),
+    active: false,
+    title: entry.style.navigationBarTitleText ?? global.navigationBarTitleText ?? '',
+    refreshing: false,
+    exposed: {},
+    hooks: markRaw({ show: [], hide: [], ready: [], pullDownRefresh: [], reachBottom: [], backPress: [] }),
+  }) as PageInstance;
+}
+
+function activate(next: PageInstance | undefined): void {
+  for (const page of [...state.stack, ...state.tabs]) {
+    if (page !== next && page.active) page.active = false;
+  }
+  if (next) next.active = true;
+  for (const listener of moveListeners) listener();
+}
+
+function without<T>(list: T[], drop: T[]): T[] {
+  return list.filter((item) => !drop.includes(item));
+}
+
+/** Pushes a page; the page below stays alive. Resolves false when nothing opened. */
+export function navigateTo(url: string): Promise<boolean> {
+  return serial(async () => {
+    const page = await resolvePage(url, false);
+    if (!page) return false;
+    const instance = createInstance(page.entry, page.query, page.component);
+    state.stack = [...state.stack, instance];
+    activate(instance);
+    return true;
+  });
+}
+
+/** Replaces the top page. */
+export function redirectTo(url: string): Promise<boolean> {
+  return serial(async () => {
+    const page = await resolvePage(url, false);
+    if (!page) return false;
+    const top = topPage();
+    const instance = createInstance(page.entry, page.query, page.component);
+    state.stack = [...state.stack.slice(0, -1), instance];
+    if (top?.isTab) state.tabs = without(state.tabs, [top]);
+    activate(instance);
+    return true;
+  });
+}
+
+/** Closes every page, tabs included, and opens one. */
+export function reLaunch(url: string): Promise<boolean> {
+  return serial(async () => {
+    const page = await resolvePage(url, undefined);
+    if (!page) return false;
+    const instance = createInstance(page.entry, page.query, page.component);
+    state.tabs = instance.isTab ? [instance] : [];
+    state.stack = [instance];
+    activate(instance);
+    return true;
+  });
+}
+
+/** Closes every non-tab page and shows the tab, creating it on its first show. */
+export function switchTab(url: string): Promise<boolean> {
+  return serial(async () => {
+    const { route } = parseUrl(url);
+    let tab = state.tabs.find((page) => page.route === normalizeRoute(route));
+    if (!tab) {
+      const page = await resolvePage(buildUrl(route), true);
+      if (!page) return false;
+      tab = createInstance(page.entry, {}, page.component);
+      state.tabs = [...state.tabs, tab];
+    }
+    state.stack = [tab];
+    activate(tab);
+    return true;
+  });
+}
+
+/** Goes back `delta` pages, never past the bottom page. */
+export function navigateBack(delta = 1): Promise<boolean> {
+  return serial(async () => {
+    const count = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1);
+    if (count < 1) return false;
+    const closed = state.stack.slice(-count);
+    state.stack = state.stack.slice(0, -count);
+    state.tabs = without(state.tabs, closed);
+    activate(topPage());
+    return true;
+  });
+}
+
+/** The hardware/browser back: the top page may keep itself; a root page stays. */
+export function pressBack(): boolean {
+  const top = topPage();
+  if (!top) return false;
+  for (const hook of top.hooks.backPress) {
+    if (hook() === true) return false;
+  }
+  if (state.stack.length <= 1) return false;
+  void navigateBack(1);
+  return true;
+}

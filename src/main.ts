@@ -1,0 +1,48 @@
+import { createApp, type Component } from 'vue';
+import App from './App.vue';
+import { config } from './config';
+import { registry } from './pages';
+import { installPages } from './framework';
+import { news } from './common/news';
+import { requestInterceptor } from './common/interceptor';
+import { RequestError } from './common/request';
+import { util } from './common/util';
+import './styles/base.css';
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    util: typeof util;
+    news: typeof news;
+    config: typeof config;
+  }
+}
+
+type PageModule = { default: Component };
+
+/** A refused or failed call has been reported to the user already; it is no error of the page. */
+function isReported(reason: unknown): boolean {
+  return reason instanceof RequestError;
+}
+
+async function start(): Promise<void> {
+  if (config.demo) {
+    const { startDemo } = await import('@mock/browser');
+    await startDemo();
+  }
+  window.addEventListener('unhandledrejection', (event) => {
+    if (isReported(event.reason)) event.preventDefault();
+  });
+
+  installPages(registry, import.meta.glob<PageModule>('./pages/**/*.vue'));
+  const app = createApp(App);
+  app.config.globalProperties.util = util;
+  app.config.globalProperties.news = news;
+  app.config.globalProperties.config = config;
+  app.config.errorHandler = (error) => {
+    if (!isReported(error)) console.error(error);
+  };
+  requestInterceptor.install();
+  app.mount('#app');
+}
+
+void start();

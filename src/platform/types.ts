@@ -1,0 +1,130 @@
+/**
+ * Phone services as the application uses them. Each has a web implementation in this folder;
+ * a native shell or a test swaps one through `installPlatform` in `./index.ts`.
+ */
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+  accuracy?: number;
+  altitude?: number | null;
+  speed?: number | null;
+  [key: string]: unknown;
+}
+
+export interface StorageService {
+  /** The stored value, or undefined when absent, unreadable or not valid JSON. */
+  get<T = unknown>(key: string): T | undefined;
+  /** Writes synchronously; throws when the platform refuses (quota, disabled storage). */
+  set(key: string, value: unknown): void;
+  /** Resolves once the value is written; rejects when the platform refuses. */
+  setAsync(key: string, value: unknown): Promise<void>;
+  remove(key: string): void;
+  removeAsync(key: string): Promise<void>;
+}
+
+export interface LocationService {
+  /** One WGS-84 position; rejects when refused or unavailable. */
+  getPosition(): Promise<Position>;
+}
+
+export interface LocalNotification {
+  text: string;
+  payload: unknown;
+}
+
+export interface NotificationService {
+  /** Posts a local notification; a tap calls the tap listeners with its payload. */
+  post(notification: LocalNotification): void;
+  onTap(listener: (payload: unknown) => void): void;
+  clearAll(): void;
+}
+
+/** The push plugin's operations, as the application calls them. */
+export interface PushPlugin {
+  addNotifyMessage(listener: (event: unknown) => void): void;
+  addNotifyMessageOpened(listener: (event: unknown) => void): void;
+  addCustomizeNotifyMessage(listener: (event: { content?: string }) => void): void;
+  isNotificationEnabled(listener: (answer: number) => void): void;
+  openSettingsForNotification(): void;
+  getRegistrationID(listener: (id: string) => void): void;
+  clearAllNotifications(): void;
+}
+
+export interface BadgeService {
+  set(count: number): void;
+}
+
+export interface VolumeService {
+  /** Media volume, 0 to 1. */
+  get(): number;
+  set(value: number): void;
+}
+
+export interface SplashService {
+  close(): void;
+}
+
+export interface UpdateService {
+  check(flag: boolean, app: unknown): void;
+  getCurrentNo(): string;
+}
+
+export interface SystemInfo {
+  windowHeight: number;
+  windowWidth: number;
+  statusBarHeight: number;
+  platform: string;
+}
+
+export interface SystemService {
+  info(): SystemInfo;
+}
+
+export interface PhoneService {
+  call(number: string): void;
+}
+
+export interface ClipboardService {
+  copy(text: string): Promise<void>;
+}
+
+export interface ShareService {
+  share(link: { href: string; title: string; summary: string }): Promise<void>;
+}
+
+export interface MapNavigationService {
+  navigate(latitude: number, longitude: number, name: string): void;
+}
+
+export interface ImageService {
+  /** Lets the user pick up to `count` images; resolves with the chosen files (empty when cancelled). */
+  pick(count: number): Promise<File[]>;
+  /** Full-screen viewer over the given addresses, starting at `index`. */
+  preview(urls: string[], index: number): void;
+}
+
+export interface AudioService {
+  /** Plays a URL or a local sound; resolves when playback ends, rejects when it fails. */
+  play(src: string): Promise<void>;
+  stop(): void;
+  readonly playing: boolean;
+}
+
+export interface Platform {
+  storage: StorageService;
+  location: LocationService;
+  notifications: NotificationService;
+  push: PushPlugin;
+  badge: BadgeService;
+  volume: VolumeService;
+  splash: SplashService;
+  updater: UpdateService;
+  system: SystemService;
+  phone: PhoneService;
+  clipboard: ClipboardService;
+  share: ShareService;
+  mapNavigation: MapNavigationService;
+  images: ImageService;
+  audio: AudioService;
+}

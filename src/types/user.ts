@@ -1,0 +1,15 @@
+/** The signed-in user's record, as the login, driver or shipper reply gives it. */
+export interface UserInfo {
+  token?: string;
+  /** 0 not verified, 1 verified. */
+  auth_status?: number;
+  auth_status_name?: string;
+  avatar?: string;
+  nickname?: string;
+  mobile?: string;
+  money?: string;
+  /** 1 when the identity card is verified. */
+  is_idcard_auth?: number;
+  deal_rate?: string;
+  [key: string]: unknown;
+}
