@@ -9,6 +9,10 @@ export default mergeConfig(
       include: ['tests/**/*.test.ts'],
       setupFiles: ['tests/setup.ts'],
       restoreMocks: true,
+      reporters: process.env.CI ? ['default', 'json'] : ['default'],
+      outputFile: { json: 'test-results/unit.json' },
+      // Vant's components import their CSS; inlining lets Vite handle those imports.
+      server: { deps: { inline: ['vant'] } },
     },
   }),
 );

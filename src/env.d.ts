@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_WEB_KEY?: string;
   readonly VITE_MAP_NAV_ORIGIN?: string;
   readonly VITE_CHAT_URL?: string;
+  readonly VITE_APP_VERSION?: string;
 }
 
 interface ImportMeta {

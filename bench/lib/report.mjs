@@ -1,0 +1,55 @@
+/** @typedef {import('./measure.mjs').Figure} Figure */
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${Math.round(value)} ms`;
+
+function cell(value, format) {
+  return value === null || value === undefined ? 'n/a' : format(value);
+}
+
+function ratio(ours, baseline) {
+  return ours === null || ours === undefined || !baseline ? 'n/a' : `${(ours / baseline).toFixed(2)}×`;
+}
+
+function line(cells, widths) {
+  return `  ${cells.map((text, index) => text.padEnd(widths[index])).join('  ')}`.trimEnd();
+}
+
+/**
+ * Prints one scenario's figures as a table: a column per build and, when both are measured, app / minimal.
+ * @param {{ name: string, aim?: string }} scenario
+ * @param {string[]} builds
+ * @param {number[]} cpuRates
+ * @param {Record<string, Record<number, Figure>>} figures by build, then by CPU rate
+ * @param {string[]} notes
+ * @param {number} runs
+ */
+export function printScenario(scenario, builds, cpuRates, figures, notes, runs) {
+  const compare = builds.includes('app') && builds.includes('minimal');
+  const value = (build, rate, pick) => pick(figures[build]?.[rate]);
+  const sizes = (key) => (figure) => figure?.sizes?.[key];
+  const rows = [
+    ...cpuRates.map((rate) => ({ label: `time, cpu ${rate}x`, rate, pick: (figure) => figure?.ms, format: ms })),
+    { label: 'JS gzip', rate: cpuRates[0], pick: sizes('js'), format: kb },
+    {
+      label: '  without demo backend',
+      rate: cpuRates[0],
+      pick: (figure) => figure?.sizes && figure.sizes.js - figure.sizes.demoJs,
+      format: kb,
+    },
+    { label: 'CSS gzip', rate: cpuRates[0], pick: sizes('css'), format: kb },
+  ];
+  const table = [
+    ['', ...builds, ...(compare ? ['app / minimal'] : [])],
+    ...rows.map((row) => [
+      row.label,
+      ...builds.map((build) => cell(value(build, row.rate, row.pick), row.format)),
+      ...(compare ? [ratio(value('app', row.rate, row.pick), value('minimal', row.rate, row.pick))] : []),
+    ]),
+  ];
+  const widths = table[0].map((_, column) => Math.max(...table.map((cells) => cells[column].length)));
+  console.log(`\n${scenario.name}  (median of ${runs} runs; sizes at cpu ${cpuRates[0]}x)`);
+  for (const cells of table) console.log(line(cells, widths));
+  if (scenario.aim) console.log(`  aim: ${scenario.aim}`);
+  for (const note of notes) console.log(`  note: ${note}`);
+}

@@ -1,0 +1,81 @@
+import { expect, test } from '@playwright/test';
+import { DEMO_CODE, KNOWN_MOBILE, demoReady, seedStorage, stored, swipe } from './support';
+
+test('a fresh start shows the slides and "跳过" leads to login', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('随时掌控')).toBeVisible();
+  await expect(page.getByText('立即体验')).toBeHidden();
+  await page.getByText('跳过').click();
+  await expect(page.getByRole('button', { name: '注册/登录' })).toBeVisible();
+  expect(await stored(page, 'launchFlag')).toBe(true);
+  await expect(page).toHaveURL(/#\/pages\/login\/login$/);
+});
+
+test('the last slide offers "立即体验" in place of the dots', async ({ page }) => {
+  await page.goto('/');
+  await swipe(page, '.van-swipe', 'left');
+  await expect(page.getByText('海量订单')).toBeInViewport();
+  await expect(page.getByText('立即体验')).toBeHidden();
+  await swipe(page, '.van-swipe', 'left');
+  await expect(page.getByText('货运惊喜多')).toBeInViewport();
+  await page.getByText('立即体验').click();
+  await expect(page.getByRole('button', { name: '注册/登录' })).toBeVisible();
+});
+
+test.describe('signed out, guide passed', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStorage(page, { launchFlag: true });
+  });
+
+  test('signs in with an SMS code, stores the token, and a restart goes past the guide', async ({ page }) => {
+    await page.goto('/');
+    await demoReady(page);
+    await expect(page.getByText('欢迎登录 Marlevo货运')).toBeVisible();
+    await page.getByPlaceholder('输入手机号').fill(KNOWN_MOBILE);
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await expect(page.getByText('验证码已发送')).toBeVisible();
+    await expect(page.getByRole('button', { name: /s后重新获取/ })).toBeVisible();
+    await page.getByPlaceholder('输入验证码').fill(DEMO_CODE);
+
+    await page.getByRole('button', { name: '注册/登录' }).click();
+    await expect(page.getByText('请勾选同意隐私政策和用户授权隐私政策协议')).toBeVisible();
+
+    await page.locator('.van-checkbox').click();
+    await page.getByRole('button', { name: '注册/登录' }).click();
+    await expect(page.getByText('登陆成功')).toBeVisible();
+    await expect.poll(() => stored(page, 'token')).toMatch(/\S+/);
+    await expect(page.getByPlaceholder('输入手机号')).toHaveValue('');
+
+    await page.reload();
+    await expect(page.getByText('随时掌控')).toBeHidden();
+    await expect(page.getByRole('button', { name: '注册/登录' })).toBeHidden();
+  });
+
+  test('an expired sign-in shows the notice and returns to the login page 1500 ms later', async ({ page }) => {
+    await page.goto('/');
+    await demoReady(page);
+    await expect(page.getByRole('button', { name: '注册/登录' })).toBeVisible();
+    await page.evaluate(() => {
+      localStorage.setItem('token', JSON.stringify('stale-token'));
+      window.__demo!.setRefusal('/api/mo/Login/usingHelpList', { code: 401, msg: '登录失效' });
+    });
+    await page.getByText('登录遇到问题?').click();
+    await expect(page.getByText('遇到什么问题')).toBeVisible();
+    await expect(page.getByText('登录失效，请重新登录')).toBeVisible();
+    expect(await stored(page, 'token')).toBeUndefined();
+    await expect(page.getByText('遇到什么问题')).toBeVisible();
+    await expect(page.getByText('遇到什么问题')).toBeHidden({ timeout: 3000 });
+    await expect(page.getByRole('button', { name: '注册/登录' })).toBeVisible();
+    await expect(page).toHaveURL(/#\/pages\/login\/login$/);
+  });
+
+  test('the help list opens from the login page and the browser back returns to it', async ({ page }) => {
+    await page.goto('/');
+    await page.getByText('登录遇到问题?').click();
+    await expect(page.getByText('遇到什么问题')).toBeVisible();
+    const first = page.locator('.van-collapse-item').first();
+    await first.click();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: '注册/登录' })).toBeVisible();
+  });
+});

@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+
+/** Stores values the way the application does: one key each, JSON-encoded. */
+export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+  }, values);
+}
+
+export function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((name) => {
+    const text = localStorage.getItem(name);
+    return text === null ? undefined : JSON.parse(text);
+  }, key);
+}
+
+/** Waits until the demo backend is up and gives it a fresh store. */
+export async function demoReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean(window.__demo));
+}
+
+export const KNOWN_MOBILE = '13800138000';
+export const DEMO_CODE = '123456';
+
+/** A horizontal finger swipe, sent as real touch events. */
+export async function swipe(page: Page, selector: string, direction: 'left' | 'right'): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`nothing to swipe: ${selector}`);
+  const y = box.y + box.height / 2;
+  const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
+  const session = await page.context().newCDPSession(page);
+  const point = (share: number) => [{ x: box.x + box.width * share, y }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let step = 1; step <= 8; step += 1) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from + ((to - from) * step) / 8) });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}

@@ -1,0 +1,33 @@
+/** Pictures: the interface pictures of the picture host and the server's stored pictures. */
+import { HttpResponse } from 'msw';
+import { config } from '@/config';
+import { avatar } from '../pictures/avatar';
+import { loginBackground } from '../pictures/loginBackground';
+import { logo } from '../pictures/logo';
+import { placeholder } from '../pictures/placeholder';
+import { svg } from '../reply';
+import { onGet } from '../route';
+
+const IMAGE_NAME = /\.(png|jpe?g|svg)$/i;
+const AVATAR_NAME = /^avatar-(\d+)\.svg$/;
+
+function notFound(): Response {
+  return new HttpResponse(null, { status: 404 });
+}
+
+function interfacePicture(name: string): Response {
+  if (!IMAGE_NAME.test(name)) return notFound();
+  return svg(name === 'login_bj.png' ? loginBackground() : placeholder());
+}
+
+function storedPicture(name: string): Response {
+  if (name === 'logo.svg') return svg(logo());
+  const avatarId = AVATAR_NAME.exec(name)?.[1];
+  if (avatarId) return svg(avatar(Number(avatarId)));
+  return IMAGE_NAME.test(name) ? svg(placeholder()) : notFound();
+}
+
+export const pictureHandlers = [
+  onGet(`${config.pictureHost}/huoyunimage/:name`, ({ params }) => interfacePicture(String(params.name))),
+  onGet(`${config.baseUrl}/demo/:name`, ({ params }) => storedPicture(String(params.name))),
+];

@@ -1,0 +1,61 @@
+/**
+ * The demo server's in-memory data, seeded afresh by `resetStore()`.
+ * Each family of records keeps its seed in `mock/data/`.
+ */
+import { newUser, seedUsers, type DemoUser } from './data/users';
+import {
+  seedAppInit,
+  seedArticles,
+  seedHelpEntries,
+  type AppInit,
+  type CmsArticle,
+  type HelpEntry,
+} from './data/content';
+
+/** The SMS code the demo server accepts for every number. */
+export const DEMO_SMS_CODE = '123456';
+
+export interface DemoStore {
+  users: DemoUser[];
+  /** Sign-in token → user id. */
+  tokens: Map<string, number>;
+  appInit: AppInit;
+  articles: Map<number, CmsArticle>;
+  helpEntries: HelpEntry[];
+  nextUserId: number;
+}
+
+function createStore(): DemoStore {
+  const users = seedUsers();
+  return {
+    users,
+    tokens: new Map(users.map((user) => [user.token, user.id])),
+    appInit: seedAppInit(),
+    articles: new Map(seedArticles().map((item) => [item.cms_id, item])),
+    helpEntries: seedHelpEntries(),
+    nextUserId: Math.max(...users.map((user) => user.id)) + 1,
+  };
+}
+
+/** One object for the whole run; `resetStore` refills it, so imports of it stay valid. */
+export const store: DemoStore = createStore();
+
+export function resetStore(): void {
+  Object.assign(store, createStore());
+}
+
+export function userByToken(token: string | null): DemoUser | undefined {
+  const id = token === null ? undefined : store.tokens.get(token);
+  return id === undefined ? undefined : store.users.find((user) => user.id === id);
+}
+
+export function userByMobile(mobile: string): DemoUser | undefined {
+  return store.users.find((user) => user.mobile === mobile);
+}
+
+export function registerUser(mobile: string, leaderRec: string): DemoUser {
+  const user = newUser(store.nextUserId++, mobile, leaderRec);
+  store.users.push(user);
+  store.tokens.set(user.token, user.id);
+  return user;
+}

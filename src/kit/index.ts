@@ -1,0 +1,15 @@
+export { default as KitNavBar } from './NavBar.vue';
+export { default as KitEmptyState } from './EmptyState.vue';
+export { default as KitForm } from './Form.vue';
+export { default as KitFormItem } from './FormItem.vue';
+export { default as KitPopup } from './Popup.vue';
+export type { EmptyMode } from './EmptyState.vue';
+export type { PopupMode, CloseIconPos } from './Popup.vue';
+export type { FormRule, FormRules } from './form';
+export { showToast, showModal, showLoading, hideLoading } from './toast';
+export type { ToastOptions, ModalOptions, ModalResult, LoadingOptions } from './toast';
+export { debounce } from './debounce';
+export { deepCopy } from './deepCopy';
+export { isMobile } from './test';
+export { useCodeCountdown } from './countdown';
+export { rpx, cssLengths } from './units';

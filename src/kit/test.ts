@@ -1,0 +1,4 @@
+/** Mainland China mobile number: 11 digits, a 1 followed by 3 to 9. */
+export function isMobile(value: string): boolean {
+  return /^1[3-9]\d{9}$/.test(value);
+}

@@ -1,0 +1,81 @@
+import {
+  allowMultipleToast,
+  showDialog,
+  showLoadingToast,
+  showSuccessToast,
+  showToast as showVantToast,
+  type ToastWrapperInstance,
+} from 'vant';
+import 'vant/es/toast/style';
+import 'vant/es/dialog/style';
+
+// The loading indicator and the message toasts are separate instances, so closing one never closes the other.
+allowMultipleToast();
+
+export interface ToastOptions {
+  title: string;
+  icon?: 'success' | 'none';
+  duration?: number;
+}
+
+export interface ModalOptions {
+  title?: string;
+  content?: string;
+  confirmText?: string;
+  cancelText?: string;
+  showCancel?: boolean;
+}
+
+export interface ModalResult {
+  confirm: boolean;
+  cancel: boolean;
+}
+
+export interface LoadingOptions {
+  title?: string;
+  mask?: boolean;
+}
+
+let messageToast: ToastWrapperInstance | undefined;
+let loadingToast: ToastWrapperInstance | undefined;
+
+/** A short message in the middle of the screen; a new message replaces the one still showing. */
+export function showToast(options: string | ToastOptions): void {
+  const { title, icon = 'none', duration = 2000 } = typeof options === 'string' ? { title: options } : options;
+  messageToast?.close();
+  const toastOptions = { message: title, duration };
+  messageToast = icon === 'success' ? showSuccessToast(toastOptions) : showVantToast(toastOptions);
+}
+
+export function showLoading(options: LoadingOptions = {}): void {
+  loadingToast?.close();
+  loadingToast = showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 });
+}
+
+export function hideLoading(): void {
+  loadingToast?.close();
+  loadingToast = undefined;
+}
+
+// The dialog is one shared instance: a second question waits for the first answer, so no caller's promise is dropped.
+let modalQueue: Promise<unknown> = Promise.resolve();
+
+function ask(options: ModalOptions): Promise<ModalResult> {
+  return showDialog({
+    title: options.title ?? '',
+    message: options.content ?? '',
+    confirmButtonText: options.confirmText ?? '确定',
+    cancelButtonText: options.cancelText ?? '取消',
+    showCancelButton: options.showCancel ?? true,
+  }).then(
+    () => ({ confirm: true, cancel: false }),
+    () => ({ confirm: false, cancel: true }),
+  );
+}
+
+/** A question with confirm and cancel buttons; resolves with the answer and never rejects. */
+export function showModal(options: ModalOptions): Promise<ModalResult> {
+  const answer = modalQueue.then(() => ask(options));
+  modalQueue = answer;
+  return answer;
+}

@@ -1,0 +1,33 @@
+import { showImagePreview } from 'vant';
+import 'vant/es/image-preview/style';
+import type { ImageService } from './types';
+
+export const webImages: ImageService = {
+  pick(count) {
+    return new Promise((resolve) => {
+      if (!(count >= 1)) {
+        resolve([]);
+        return;
+      }
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.multiple = count > 1;
+      input.style.display = 'none';
+      const finish = (files: File[]) => {
+        input.remove();
+        resolve(files);
+      };
+      // A file input cannot cap the number chosen, so the extra files are dropped here.
+      input.addEventListener('change', () => finish(Array.from(input.files ?? []).slice(0, count)));
+      input.addEventListener('cancel', () => finish([]));
+      document.body.appendChild(input);
+      input.click();
+    });
+  },
+  preview(urls, index) {
+    if (!urls.length) return;
+    const start = Math.min(Math.max(0, Math.trunc(index) || 0), urls.length - 1);
+    showImagePreview({ images: urls, startPosition: start, closeable: true });
+  },
+};

@@ -1,0 +1,7 @@
+import type { SplashService } from './types';
+
+export const webSplash: SplashService = {
+  close() {
+    document.getElementById('splash')?.remove();
+  },
+};

@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { closeDialog } from 'vant';
+import { hideLoading, showLoading, showModal, showToast } from '@/kit/toast';
+
+// Long enough for the toasts' enter and leave transitions to run their frames.
+const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+function visibleToasts(): string[] {
+  return Array.from(document.querySelectorAll<HTMLElement>('.van-toast'))
+    .filter((toast) => toast.style.display !== 'none')
+    .map((toast) => toast.textContent ?? '');
+}
+
+function dialogButton(text: string): HTMLElement {
+  const button = Array.from(document.querySelectorAll<HTMLElement>('.van-dialog__footer button')).find(
+    (candidate) => candidate.textContent === text,
+  );
+  if (!button) throw new Error(`no dialog button ${text}`);
+  return button;
+}
+
+describe('loading and message toasts', () => {
+  afterEach(() => hideLoading());
+
+  it('are separate: hiding the loading keeps the message, a message keeps the loading', async () => {
+    showLoading({ title: '加载中', mask: true });
+    showToast('验证码已发送');
+    await flush();
+    expect(visibleToasts()).toEqual(expect.arrayContaining(['加载中', '验证码已发送']));
+
+    hideLoading();
+    await flush();
+    expect(visibleToasts()).toContain('验证码已发送');
+    expect(visibleToasts()).not.toContain('加载中');
+  });
+});
+
+describe('showModal', () => {
+  afterEach(() => closeDialog());
+
+  it('resolves with the answer, and a second question waits for the first', async () => {
+    const first = showModal({ title: '提示', content: '确定删除吗？' });
+    const second = showModal({ title: '提示', content: '确定退出吗？', confirmText: '退出' });
+    await flush();
+    expect(document.querySelector('.van-dialog__message')?.textContent).toBe('确定删除吗？');
+
+    dialogButton('取消').click();
+    await expect(first).resolves.toEqual({ confirm: false, cancel: true });
+    await flush();
+    expect(document.querySelector('.van-dialog__message')?.textContent).toBe('确定退出吗？');
+
+    dialogButton('退出').click();
+    await expect(second).resolves.toEqual({ confirm: true, cancel: false });
+  });
+});
