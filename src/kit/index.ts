@@ -13,3 +13,4 @@ export { deepCopy } from './deepCopy';
 export { isMobile } from './test';
 export { useCodeCountdown } from './countdown';
 export { rpx, cssLengths } from './units';
+export { route, type RouteOptions, type RouteType } from './route';

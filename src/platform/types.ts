@@ -90,7 +90,8 @@ export interface ClipboardService {
 }
 
 export interface ShareService {
-  share(link: { href: string; title: string; summary: string }): Promise<void>;
+  /** 'copied' when the link went to the clipboard instead, so the caller can tell the user. */
+  share(link: { href: string; title: string; summary: string }): Promise<'shared' | 'cancelled' | 'copied'>;
 }
 
 export interface MapNavigationService {

@@ -1,9 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showToast } from '@/kit/toast';
 import { installPlatform, platform, type ClipboardService, type StorageService } from '@/platform';
 import { createWebPush } from '@/platform/push';
-
-vi.mock('@/kit/toast', () => ({ showToast: vi.fn() }));
 
 const original = { ...platform };
 
@@ -32,12 +29,12 @@ describe('installPlatform', () => {
 
     installPlatform({ storage, clipboard });
     platform.storage.set('token', 'abc');
-    await platform.share.share({ href: 'https://x.test/s', title: 't', summary: 's' });
+    const outcome = await platform.share.share({ href: 'https://x.test/s', title: 't', summary: 's' });
 
     expect(storage.get('token')).toBe('abc');
     expect(localStorage.getItem('token')).toBeNull();
     expect(clipboard.copy).toHaveBeenCalledWith('https://x.test/s');
-    expect(showToast).toHaveBeenCalledWith('链接已复制');
+    expect(outcome).toBe('copied');
     expect(platform.location).toBe(original.location);
     Object.defineProperty(navigator, 'share', { value: shareSheet, configurable: true });
   });
