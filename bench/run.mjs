@@ -10,8 +10,18 @@ import { scenarios } from './scenarios/index.mjs';
 const RUNS = 5;
 const CPU_RATES = [1, 4];
 
-/** What is measured: the application with its demo backend, and a baseline page of two Vant controls. */
+/**
+ * What is measured: the production build (its server calls go to a closed local port, so they fail
+ * at once, as on a phone without network), the application with its demo backend, and a baseline
+ * page of two Vant controls.
+ */
 const BUILDS = [
+  {
+    name: 'production',
+    args: ['--outDir', 'bench/out/production', '--manifest'],
+    env: { VITE_BASE_URL: 'http://127.0.0.1:9', VITE_PICTURE_HOST: 'http://127.0.0.1:9' },
+    outDir: join(outRoot, 'production'),
+  },
   { name: 'app', args: ['--outDir', 'bench/out/app', '--manifest'], env: { VITE_DEMO: '1' }, outDir: join(outRoot, 'app') },
   { name: 'minimal', args: ['--config', 'bench/minimal/vite.config.ts', '--manifest'], outDir: join(outRoot, 'minimal') },
 ];

@@ -16,7 +16,8 @@ function line(cells, widths) {
 }
 
 /**
- * Prints one scenario's figures as a table: a column per build and, when both are measured, app / minimal.
+ * Prints one scenario's figures as a table: a column per build and, beside a minimal page, the
+ * ratio of the first build to it.
  * @param {{ name: string, aim?: string }} scenario
  * @param {string[]} builds
  * @param {number[]} cpuRates
@@ -25,7 +26,8 @@ function line(cells, widths) {
  * @param {number} runs
  */
 export function printScenario(scenario, builds, cpuRates, figures, notes, runs) {
-  const compare = builds.includes('app') && builds.includes('minimal');
+  const subject = builds.find((build) => build !== 'minimal');
+  const compare = Boolean(subject) && builds.includes('minimal');
   const value = (build, rate, pick) => pick(figures[build]?.[rate]);
   const sizes = (key) => (figure) => figure?.sizes?.[key];
   const rows = [
@@ -40,11 +42,11 @@ export function printScenario(scenario, builds, cpuRates, figures, notes, runs) 
     { label: 'CSS gzip', rate: cpuRates[0], pick: sizes('css'), format: kb },
   ];
   const table = [
-    ['', ...builds, ...(compare ? ['app / minimal'] : [])],
+    ['', ...builds, ...(compare ? [`${subject} / minimal`] : [])],
     ...rows.map((row) => [
       row.label,
       ...builds.map((build) => cell(value(build, row.rate, row.pick), row.format)),
-      ...(compare ? [ratio(value('app', row.rate, row.pick), value('minimal', row.rate, row.pick))] : []),
+      ...(compare ? [ratio(value(subject, row.rate, row.pick), value('minimal', row.rate, row.pick))] : []),
     ]),
   ];
   const widths = table[0].map((_, column) => Math.max(...table.map((cells) => cells[column].length)));
