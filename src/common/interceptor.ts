@@ -10,10 +10,11 @@ function expireSignIn(): void {
   showToast('登录失效，请重新登录');
   try {
     platform.storage.remove('token');
-  } finally {
-    // Each expired reply schedules its own relaunch; they all end on the login page.
-    setTimeout(() => void reLaunch(LOGIN_PAGE), 1500);
+  } catch {
+    // A storage that refuses the removal still ends on the login page.
   }
+  // Each expired reply schedules its own relaunch; they all end on the login page.
+  setTimeout(() => void reLaunch(LOGIN_PAGE), 1500);
 }
 
 /** Puts the sign-in token and platform mark on every call, and sorts replies by their `code`. */

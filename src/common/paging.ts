@@ -55,7 +55,10 @@ export function usePagedList<T>(load: PageLoader, options: PagedListOptions = {}
       const reply = await load(number);
       if (asked !== generation) return;
       items = Number(reply.code) === 1 ? itemsOf<T>(reply) : undefined;
-      if (!items) showToast(Number(reply.code) === 1 ? '数据开小差了,稍后重试' : reply.msg || '加载失败');
+      if (!items) {
+        const message = Number(reply.code) === 1 ? '数据开小差了,稍后重试' : reply.msg;
+        if (message) showToast(message);
+      }
     } catch {
       // The request service has told the user already.
       if (asked !== generation) return;
