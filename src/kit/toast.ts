@@ -1,13 +1,11 @@
 import {
   allowMultipleToast,
-  showDialog,
   showLoadingToast,
   showSuccessToast,
   showToast as showVantToast,
   type ToastWrapperInstance,
 } from 'vant';
 import 'vant/es/toast/style';
-import 'vant/es/dialog/style';
 
 // The loading indicator and the message toasts are separate instances, so closing one never closes the other.
 allowMultipleToast();
@@ -60,7 +58,9 @@ export function hideLoading(): void {
 // The dialog is one shared instance: a second question waits for the first answer, so no caller's promise is dropped.
 let modalQueue: Promise<unknown> = Promise.resolve();
 
-function ask(options: ModalOptions): Promise<ModalResult> {
+async function ask(options: ModalOptions): Promise<ModalResult> {
+  // The dialog loads on first use, so it costs the first screen nothing.
+  const { showDialog } = await import('./dialog');
   return showDialog({
     title: options.title ?? '',
     message: options.content ?? '',

@@ -1,5 +1,3 @@
-import { showImagePreview } from 'vant';
-import 'vant/es/image-preview/style';
 import type { ImageService } from './types';
 
 export const webImages: ImageService = {
@@ -28,6 +26,9 @@ export const webImages: ImageService = {
   preview(urls, index) {
     if (!urls.length) return;
     const start = Math.min(Math.max(0, Math.trunc(index) || 0), urls.length - 1);
-    showImagePreview({ images: urls, startPosition: start, closeable: true });
+    // The viewer loads on first use, so it costs the first screen nothing.
+    void import('./imageViewer').then(({ showImagePreview }) =>
+      showImagePreview({ images: urls, startPosition: start, closeable: true }),
+    );
   },
 };
