@@ -2,8 +2,10 @@
 import { HttpResponse } from 'msw';
 import { config } from '@/config';
 import { avatar } from '../pictures/avatar';
+import { identityCard } from '../pictures/identityCard';
 import { loginBackground } from '../pictures/loginBackground';
 import { logo } from '../pictures/logo';
+import { noticeHorn } from '../pictures/noticeHorn';
 import { placeholder } from '../pictures/placeholder';
 import { svg } from '../reply';
 import { onGet } from '../route';
@@ -11,13 +13,20 @@ import { onGet } from '../route';
 const IMAGE_NAME = /\.(png|jpe?g|svg)$/i;
 const AVATAR_NAME = /^avatar-(\d+)\.svg$/;
 
+/** The interface pictures the demo draws; any other name gets the placeholder. */
+const INTERFACE_PICTURES: Record<string, () => string> = {
+  'login_bj.png': loginBackground,
+  'smrz.png': identityCard,
+  'notice.png': noticeHorn,
+};
+
 function notFound(): Response {
   return new HttpResponse(null, { status: 404 });
 }
 
 function interfacePicture(name: string): Response {
   if (!IMAGE_NAME.test(name)) return notFound();
-  return svg(name === 'login_bj.png' ? loginBackground() : placeholder());
+  return svg((INTERFACE_PICTURES[name] ?? placeholder)());
 }
 
 function storedPicture(name: string): Response {
