@@ -1,0 +1,311 @@
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { http } from 'msw';
+import { navigateTo, redirectTo, switchTab } from '@/framework';
+import { showToast } from '@/kit/toast';
+import { getApp } from '@/common/app';
+import type { BadgeService } from '@/platform';
+import { config } from '@/config';
+import Login from '@/pages/login/login.vue';
+import { setRefusal } from '@mock/controls';
+import { server } from '@mock/node';
+import { seedAppInit } from '@mock/data/content';
+import { ok } from '@mock/reply';
+import { DEMO_SMS_CODE } from '@mock/store';
+import { fakePlatform, memoryStorage, mountApp, useDemoServer, type MemoryStorage } from '../harness';
+
+vi.mock('@/kit/toast', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/kit/toast')>()),
+  showToast: vi.fn(),
+}));
+vi.mock('@/framework', async (importOriginal) => {
+  const framework = await importOriginal<typeof import('@/framework')>();
+  return {
+    ...framework,
+    navigateTo: vi.fn(framework.navigateTo),
+    redirectTo: vi.fn(framework.redirectTo),
+    switchTab: vi.fn(framework.switchTab),
+    reLaunch: vi.fn(framework.reLaunch),
+  };
+});
+
+useDemoServer();
+
+interface SentRequest {
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+let sent: SentRequest[] = [];
+server.events.on('request:start', async ({ request }) => {
+  const url = new URL(request.url);
+  const text = request.method === 'POST' ? await request.clone().text() : '';
+  sent.push({ path: url.pathname, query: Object.fromEntries(url.searchParams), body: text ? JSON.parse(text) : undefined });
+});
+const sentTo = (path: string) => sent.filter((request) => request.path === path);
+
+const LOGIN = '/api/oc/Login/ocMobileLogin';
+const SMS = '/api/sms/send';
+const TICK_MESSAGE = '请勾选同意隐私政策和用户授权隐私政策协议';
+const SENTENCE = '未注册的手机号登录时将自动注册，且代表您已经同意';
+
+const landing = (name: string) => defineComponent({ name, render: () => h('p', name) });
+
+let storage: MemoryStorage;
+let badge: { set: Mock<BadgeService['set']> };
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  sent = [];
+  getApp().globalData.userinfo = {};
+  storage = memoryStorage({ launchFlag: true });
+  badge = { set: vi.fn<BadgeService['set']>() };
+  fakePlatform({ storage, badge });
+});
+
+async function openLogin() {
+  const app = mountApp({
+    pages: {
+      'pages/login/login': Login,
+      'pages/bangdID/bangdID': landing('bangdID'),
+      'pages/fahuo/fahuo': landing('fahuo'),
+      'pages/xieyi/xieyi': landing('xieyi'),
+    },
+  });
+  await app.open('/pages/login/login');
+  await vi.waitFor(() => expect(sentTo('/api/mo/Login/regLogInit')).toHaveLength(1));
+  await app.flush();
+  const view = app.view();
+  const input = (placeholder: string) => view.find<HTMLInputElement>(`input[placeholder="${placeholder}"]`);
+  const codeButton = () => view.find<HTMLButtonElement>('.login__code');
+
+  return {
+    app,
+    view,
+    codeButton,
+    async fill(values: { mobile?: string; captcha?: string; leader_rec?: string }) {
+      if (values.mobile !== undefined) await input('输入手机号').setValue(values.mobile);
+      if (values.captcha !== undefined) await input('输入验证码').setValue(values.captcha);
+      if (values.leader_rec !== undefined) await input('非必填').setValue(values.leader_rec);
+    },
+    values: () => [input('输入手机号'), input('输入验证码'), input('非必填')].map((field) => field.element.value),
+    async tick() {
+      await view.find('.van-checkbox').trigger('click');
+    },
+    /** Taps 注册/登录 and lets its debounce run out. */
+    async submit() {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        await view.find('.login__submit').trigger('click');
+        vi.advanceTimersByTime(500);
+      } finally {
+        vi.useRealTimers();
+      }
+      await app.flush();
+    },
+    async tapCode() {
+      await codeButton().trigger('click');
+      await app.flush();
+    },
+  };
+}
+
+describe('start', () => {
+  it('shows the start data, stores the service line, clears the badge and opens an agreement', async () => {
+    const { view, app } = await openLogin();
+
+    expect(view.find('.login__welcome').text()).toBe('欢迎登录 Marlevo货运');
+    expect(storage.get('app_service_tel')).toBe('400-800-1234');
+    expect(badge.set).toHaveBeenCalledWith(0);
+
+    await view.findAll('.login__agreement a')[1].trigger('click');
+    await app.flush();
+    expect(navigateTo).toHaveBeenCalledWith('/pages/xieyi/xieyi?id=19');
+  });
+
+  const { yszc: _privacy, ...withoutPrivacy } = seedAppInit();
+
+  it.each([
+    ['all three links', seedAppInit(), `${SENTENCE}《用户服务协议》和隐私政策与用户授权协议`],
+    ['a reply without yszc: only that link is hidden', withoutPrivacy, `${SENTENCE}《用户服务协议》和与用户授权协议`],
+  ])('agreement sentence with %s', async (_name, data, sentence) => {
+    server.use(http.get(`${config.baseUrl}/api/mo/Login/regLogInit`, () => ok(data)));
+    const { view } = await openLogin();
+
+    expect(view.find('.login__agreement p').text()).toBe(sentence);
+  });
+
+  it('a refused start shows its msg, hides the links, keeps the stored service line, and login still works', async () => {
+    storage.set('app_service_tel', '400-000-0000');
+    setRefusal('/api/mo/Login/regLogInit', { code: 0, msg: '系统维护中' });
+    const page = await openLogin();
+
+    expect(showToast).toHaveBeenCalledWith('系统维护中');
+    expect(page.view.find('.login__agreement p').text()).toBe(`${SENTENCE}和与`);
+    expect(storage.get('app_service_tel')).toBe('400-000-0000');
+
+    await page.tick();
+    await page.fill({ mobile: '13800138000', captcha: DEMO_SMS_CODE });
+    await page.submit();
+    await vi.waitFor(() => expect(storage.get('token')).toBe('demo-token-1001'));
+  });
+});
+
+describe('注册/登录 rules', () => {
+  it.each([
+    ['the tick unset, whatever the form holds', false, { mobile: '13800138000', captcha: DEMO_SMS_CODE }, TICK_MESSAGE],
+    ['the tick unset and an empty form', false, {}, TICK_MESSAGE],
+    ['both fields empty', true, {}, '请输入手机号'],
+    ['a malformed number', true, { mobile: '1380013', captcha: DEMO_SMS_CODE }, '手机号码不正确'],
+    ['a valid number without a code', true, { mobile: '13800138000' }, '请输入验证码'],
+  ])('%s: only %4$j, nothing sent', async (_name, ticked, values, message) => {
+    const page = await openLogin();
+    if (ticked) await page.tick();
+    await page.fill(values);
+
+    await page.submit();
+
+    expect(vi.mocked(showToast).mock.calls).toEqual([[message]]);
+    expect(sentTo(LOGIN)).toHaveLength(0);
+  });
+
+  it('runs once, 500 ms after the last tap of a burst', async () => {
+    const { view } = await openLogin();
+    const button = view.find('.login__submit');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await button.trigger('click');
+      vi.advanceTimersByTime(300);
+      await button.trigger('click');
+      vi.advanceTimersByTime(300);
+      await button.trigger('click');
+      vi.advanceTimersByTime(499);
+      expect(showToast).not.toHaveBeenCalled();
+
+      vi.advanceTimersByTime(1);
+      expect(vi.mocked(showToast).mock.calls).toEqual([[TICK_MESSAGE]]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('SMS code button', () => {
+  it('asks for a number first and sends nothing', async () => {
+    const page = await openLogin();
+
+    await page.tapCode();
+
+    expect(showToast).toHaveBeenCalledWith('请输入手机号');
+    expect(sentTo(SMS)).toHaveLength(0);
+  });
+
+  it('sends a malformed number; a refusal shows its msg, the countdown stays stopped and a second tap asks again', async () => {
+    const page = await openLogin();
+    await page.fill({ mobile: '1380013' });
+    const idle = page.codeButton().text();
+
+    await page.tapCode();
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('请输入正确的手机号'));
+    expect(page.codeButton().text()).toBe(idle);
+    expect(page.codeButton().element.disabled).toBe(false);
+
+    await page.tapCode();
+    await vi.waitFor(() => expect(sentTo(SMS)).toHaveLength(2));
+    expect(sentTo(SMS)[0].query).toEqual({ mobile: '1380013', identity: '1', event: 'register' });
+  });
+
+  it('needs no tick; an accepted request says so and starts the countdown', async () => {
+    const page = await openLogin();
+    await page.fill({ mobile: '13800138000' });
+    const idle = page.codeButton().text();
+
+    await page.tapCode();
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('验证码已发送'));
+    await page.app.flush();
+
+    expect(page.codeButton().text()).not.toBe(idle);
+    expect(page.codeButton().text()).toContain('60');
+    expect(page.codeButton().element.disabled).toBe(true);
+  });
+});
+
+describe('login', () => {
+  it.each([
+    {
+      user: 'a new number',
+      mobile: '15055556666',
+      referrer: 'R100',
+      toast: '注册成功，请前往认证',
+      move: redirectTo,
+      url: '/pages/bangdID/bangdID?type=1',
+      landed: 'pages/bangdID/bangdID',
+      authStatus: 0,
+      stored: { is_auth: 0, storage_key: undefined },
+    },
+    {
+      user: 'a known number',
+      mobile: '13800138000',
+      referrer: '',
+      toast: { title: '登陆成功', icon: 'success' },
+      move: switchTab,
+      url: '/pages/fahuo/fahuo',
+      landed: 'pages/fahuo/fahuo',
+      authStatus: 1,
+      stored: { is_auth: undefined, storage_key: '1' },
+    },
+  ])('$user: stores the token and user, tells the user, empties the form and moves on after 1000 ms', async (row) => {
+    const page = await openLogin();
+    await page.tick();
+    await page.fill({ mobile: row.mobile, captcha: DEMO_SMS_CODE, leader_rec: row.referrer });
+
+    await page.submit();
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(row.toast));
+
+    expect(sentTo(LOGIN).map((request) => request.body)).toEqual([
+      { mobile: row.mobile, captcha: DEMO_SMS_CODE, leader_rec: row.referrer },
+    ]);
+    const token = storage.get<string>('token');
+    expect(token).toMatch(/^demo-token-/);
+    expect(getApp().globalData.userinfo).toMatchObject({ mobile: row.mobile, token, auth_status: row.authStatus });
+    expect({ is_auth: storage.get('is_auth'), storage_key: storage.get('storage_key') }).toEqual(row.stored);
+    await page.app.flush();
+    expect(page.values()).toEqual(['', '', '']);
+    expect(row.move).not.toHaveBeenCalled();
+
+    await vi.waitFor(() => expect(row.move).toHaveBeenCalledWith(row.url), { timeout: 1500 });
+    await page.app.flush();
+    expect(page.app.top()?.route).toBe(row.landed);
+  });
+
+  it('a refused login shows its msg and keeps the form as typed', async () => {
+    const page = await openLogin();
+    await page.tick();
+    await page.fill({ mobile: '13800138000', captcha: '654321', leader_rec: 'R7' });
+
+    await page.submit();
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('验证码错误'));
+    await page.app.flush();
+
+    expect(page.values()).toEqual(['13800138000', '654321', 'R7']);
+    expect(storage.get('token')).toBeUndefined();
+    expect(getApp().globalData.userinfo).toEqual({});
+    expect(page.app.top()?.route).toBe('pages/login/login');
+  });
+
+  it('goes nowhere when the token cannot be stored, with the user record already in the global data', async () => {
+    storage.refused.add('token');
+    const page = await openLogin();
+    await page.tick();
+    await page.fill({ mobile: '13800138000', captcha: DEMO_SMS_CODE });
+
+    await page.submit();
+    await vi.waitFor(() => expect(getApp().globalData.userinfo).toMatchObject({ mobile: '13800138000' }));
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+
+    expect(showToast).not.toHaveBeenCalledWith({ title: '登陆成功', icon: 'success' });
+    expect(switchTab).not.toHaveBeenCalled();
+    expect(page.app.top()?.route).toBe('pages/login/login');
+  });
+});
