@@ -1,10 +1,12 @@
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
+  // The demo backend's service worker ships only in demo builds.
+  publicDir: loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO === '1' ? 'mock/public' : 'public',
   plugins: [
     vue(),
     // Each page imports only the Vant components its template uses, with their CSS.
@@ -17,4 +19,4 @@ export default defineConfig({
     },
   },
   build: { target: 'es2020' },
-});
+}));

@@ -25,7 +25,8 @@ function isReported(reason: unknown): boolean {
 }
 
 async function start(): Promise<void> {
-  if (config.demo) {
+  // Tested on the build setting itself, so a production build drops the demo backend entirely.
+  if (import.meta.env.VITE_DEMO === '1') {
     const { startDemo } = await import('@mock/browser');
     await startDemo();
   }

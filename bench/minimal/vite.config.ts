@@ -4,7 +4,7 @@ import projectConfig from '../../vite.config';
 
 // The baseline page: built with the project's plugins and settings, from this folder.
 export default mergeConfig(
-  projectConfig,
+  projectConfig({ mode: 'production', command: 'build' }),
   defineConfig({
     root: fileURLToPath(new URL('.', import.meta.url)),
     build: { outDir: fileURLToPath(new URL('../out/minimal', import.meta.url)), emptyOutDir: true },
