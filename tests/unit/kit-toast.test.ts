@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeDialog } from 'vant';
 import { hideLoading, showLoading, showModal, showToast } from '@/kit/toast';
 
@@ -41,13 +41,12 @@ describe('showModal', () => {
   it('resolves with the answer, and a second question waits for the first', async () => {
     const first = showModal({ title: '提示', content: '确定删除吗？' });
     const second = showModal({ title: '提示', content: '确定退出吗？', confirmText: '退出' });
-    await flush();
-    expect(document.querySelector('.van-dialog__message')?.textContent).toBe('确定删除吗？');
+    // The dialog module loads on first use.
+    await vi.waitFor(() => expect(document.querySelector('.van-dialog__message')?.textContent).toBe('确定删除吗？'));
 
     dialogButton('取消').click();
     await expect(first).resolves.toEqual({ confirm: false, cancel: true });
-    await flush();
-    expect(document.querySelector('.van-dialog__message')?.textContent).toBe('确定退出吗？');
+    await vi.waitFor(() => expect(document.querySelector('.van-dialog__message')?.textContent).toBe('确定退出吗？'));
 
     dialogButton('退出').click();
     await expect(second).resolves.toEqual({ confirm: true, cancel: false });
