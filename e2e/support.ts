@@ -39,3 +39,8 @@ export async function swipe(page: Page, selector: string, direction: 'left' | 'r
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
+
+/** Scrolls the body of the page on top to its end, as a finger flicking up does. */
+export async function scrollPageToBottom(page: Page): Promise<void> {
+  await page.locator('.page-shell--active .page-shell__body').evaluate((body) => body.scrollTo(0, body.scrollHeight));
+}

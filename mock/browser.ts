@@ -2,6 +2,7 @@
 import { setupWorker } from 'msw/browser';
 import { clearControls, setDelay, setRefusal } from './controls';
 import { handlers } from './handlers';
+import { socketDrop, socketPush } from './socket';
 import { resetStore } from './store';
 
 export interface DemoControls {
@@ -9,6 +10,10 @@ export interface DemoControls {
   setRefusal: typeof setRefusal;
   clearControls: typeof clearControls;
   reset: typeof resetStore;
+  /** Sends a message to every open socket client. */
+  socketPush: typeof socketPush;
+  /** Closes every socket connection from the server's side. */
+  socketDrop: typeof socketDrop;
 }
 
 declare global {
@@ -18,7 +23,7 @@ declare global {
 }
 
 export async function startDemo(): Promise<void> {
-  window.__demo = { setDelay, setRefusal, clearControls, reset: resetStore };
+  window.__demo = { setDelay, setRefusal, clearControls, reset: resetStore, socketPush, socketDrop };
   await setupWorker(...handlers).start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -3,6 +3,8 @@
  * Each family of records keeps its seed in `mock/data/`.
  */
 import { newUser, seedUsers, type DemoUser } from './data/users';
+import { seedMessages, type DemoMessage } from './data/messages';
+import { seedCargo, type CargoStore } from './data/cargo';
 import {
   seedAppInit,
   seedArticles,
@@ -22,6 +24,8 @@ export interface DemoStore {
   appInit: AppInit;
   articles: Map<number, CmsArticle>;
   helpEntries: HelpEntry[];
+  messages: DemoMessage[];
+  cargo: CargoStore;
   nextUserId: number;
 }
 
@@ -33,6 +37,8 @@ function createStore(): DemoStore {
     appInit: seedAppInit(),
     articles: new Map(seedArticles().map((item) => [item.cms_id, item])),
     helpEntries: seedHelpEntries(),
+    messages: seedMessages(),
+    cargo: seedCargo(),
     nextUserId: Math.max(...users.map((user) => user.id)) + 1,
   };
 }

@@ -1,8 +1,12 @@
 /** All handlers of the demo backend, one list per server family. */
+import { cargoOcHandlers } from './cargo-oc';
 import { cmsHandlers } from './cms';
+import { commonHandlers } from './common';
 import { moHandlers } from './mo';
+import { msgHandlers } from './msg';
 import { ocHandlers } from './oc';
 import { pictureHandlers } from './pictures';
 import { smsHandlers } from './sms';
+import { socketHandlers } from '../socket';
 
-export const handlers = [...moHandlers, ...ocHandlers, ...smsHandlers, ...cmsHandlers, ...pictureHandlers];
+export const handlers = [...moHandlers, ...ocHandlers, ...cargoOcHandlers, ...smsHandlers, ...cmsHandlers, ...pictureHandlers, ...commonHandlers, ...msgHandlers, ...socketHandlers];

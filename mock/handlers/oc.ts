@@ -1,11 +1,28 @@
 /** Shipper-side paths (`/api/oc/`), the login among them. */
 import { signedIn } from '../auth';
-import { loginUserRecord, userRecord } from '../data/users';
+import { loginUserRecord, userRecord, type DemoUser } from '../data/users';
 import { bodyOf, text } from '../params';
 import { isMobileNumber } from '../phone';
 import { ok, refuse } from '../reply';
 import { api } from '../route';
 import { DEMO_SMS_CODE, registerUser, userByMobile } from '../store';
+
+/** The shipper's profile with its verification sub-records. */
+function shipperEditInfo(user: DemoUser) {
+  const verified = user.is_idcard_auth === 1;
+  return {
+    avatar: user.avatar,
+    mobile: user.mobile,
+    idcard_info: {
+      is_idcard_auth: user.is_idcard_auth,
+      realname: verified ? user.nickname : '',
+      idcard: verified ? '330203********2316' : '',
+    },
+    company_info: { company_name: '' },
+    belong: '',
+    belong_username: '',
+  };
+}
 
 export const ocHandlers = [
   // An unknown number is registered by the same request.
@@ -19,4 +36,5 @@ export const ocHandlers = [
     return ok({ userinfo: loginUserRecord(user), is_new: known ? 0 : 1 }, '登录成功');
   }),
   api.get('/api/oc/oc/ocInfo', signedIn(({ user }) => ok(userRecord(user)))),
+  api.get('/api/oc/oc/ocEditInit', signedIn(({ user }) => ok(shipperEditInfo(user)))),
 ];

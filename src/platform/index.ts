@@ -8,6 +8,7 @@ import { createWebNotifications } from './notifications';
 import { webPhone } from './phone';
 import { createWebPush } from './push';
 import { createWebShare } from './share';
+import { webSocket } from './socket';
 import { webSplash } from './splash';
 import { webStorage } from './storage';
 import { webSystem } from './system';
@@ -38,6 +39,7 @@ export const platform: Platform = {
   mapNavigation: webMapNavigation,
   images: webImages,
   audio: createWebAudio(() => platform.volume),
+  socket: webSocket,
 };
 
 /** Replaces some services, e.g. with fakes in a test or native ones in a shell. */

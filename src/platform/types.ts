@@ -112,6 +112,26 @@ export interface AudioService {
   readonly playing: boolean;
 }
 
+/** What a socket reports; after the application's own `close` it reports nothing more. */
+export interface SocketEvents {
+  open(): void;
+  /** A text frame as received. */
+  message(text: string): void;
+  error(): void;
+  close(): void;
+}
+
+export interface SocketConnection {
+  /** Throws when the socket cannot send (not open yet). */
+  send(text: string): void;
+  close(): void;
+}
+
+export interface SocketService {
+  /** Starts a connection; throws when the platform refuses the address outright. */
+  open(url: string, events: SocketEvents): SocketConnection;
+}
+
 export interface Platform {
   storage: StorageService;
   location: LocationService;
@@ -128,4 +148,5 @@ export interface Platform {
   mapNavigation: MapNavigationService;
   images: ImageService;
   audio: AudioService;
+  socket: SocketService;
 }

@@ -1,0 +1,285 @@
+/**
+ * The shippers' loads of the demo server: loads on offer, finished loads and frequent loads.
+ * Places carry the area tree's ids (national 6-digit codes) so the history filters can match them.
+ */
+
+export interface CargoButtons {
+  is_common: number;
+  is_common_name: string;
+  is_recur: number;
+  is_recur_name: string;
+}
+
+/** One load as a shipper's list item, as the server sends it. */
+export interface CargoListItem {
+  cargo_id: number;
+  cargo_type: number;
+  loading_time_name: string;
+  load_address_city: string;
+  load_address_area: string;
+  unload_address_city: string;
+  unload_address_area: string;
+  car_info: string[];
+  cargo_info: string[];
+  distance_name: string;
+  freight_name: string;
+  button: CargoButtons;
+}
+
+/** A stored load: the list item plus what the server keeps for its own queries. */
+export interface DemoCargo extends CargoListItem {
+  oc_id: number;
+  /** Loading (or working) day, "YYYY-MM-DD". */
+  loading_day: string;
+  load_province_id: number;
+  load_city_id: number;
+  load_area_id: number;
+  unload_province_id: number;
+  unload_city_id: number;
+  unload_area_id: number;
+}
+
+export interface CargoStore {
+  active: DemoCargo[];
+  history: DemoCargo[];
+  /** Frequent loads, newest first. */
+  common: DemoCargo[];
+  nextCargoId: number;
+}
+
+export interface DemoCoupon {
+  coupon_id: number;
+  name: string;
+  /** Yuan, two decimals. */
+  money: string;
+  /** Least freight the coupon applies to, yuan. */
+  full_money: string;
+  end_time: string;
+}
+
+interface City {
+  province_id: number;
+  city_id: number;
+  name: string;
+  districts: [number, string][];
+}
+
+const CITIES: City[] = [
+  {
+    province_id: 330000,
+    city_id: 330200,
+    name: '宁波市',
+    districts: [
+      [330203, '海曙区'],
+      [330205, '江北区'],
+      [330206, '北仑区'],
+      [330211, '镇海区'],
+      [330212, '鄞州区'],
+      [330213, '奉化区'],
+    ],
+  },
+  {
+    province_id: 330000,
+    city_id: 330100,
+    name: '杭州市',
+    districts: [
+      [330102, '上城区'],
+      [330105, '拱墅区'],
+      [330106, '西湖区'],
+      [330108, '滨江区'],
+      [330109, '萧山区'],
+      [330110, '余杭区'],
+    ],
+  },
+  {
+    province_id: 310000,
+    city_id: 310100,
+    name: '上海市',
+    districts: [
+      [310101, '黄浦区'],
+      [310104, '徐汇区'],
+      [310112, '闵行区'],
+      [310114, '嘉定区'],
+      [310115, '浦东新区'],
+      [310117, '松江区'],
+    ],
+  },
+];
+
+interface KindFacts {
+  cars: string[][];
+  goods: string[][];
+  /** Freight of the cheapest load of the kind, yuan. */
+  baseFreight: number;
+}
+
+const KINDS: KindFacts[] = [
+  {
+    cars: [
+      ['4.2米', '厢式货车'],
+      ['2.7米', '面包车'],
+      ['6.8米', '高栏车'],
+      ['3.8米', '平板车'],
+      ['7.6米', '厢式货车'],
+    ],
+    goods: [
+      ['家具', '2.5吨', '8方'],
+      ['建材', '5吨', '12方'],
+      ['家电', '1.2吨', '6方'],
+      ['服装', '0.8吨', '5方'],
+      ['食品饮料', '3吨', '10方'],
+      ['五金配件', '1.5吨', '4方'],
+    ],
+    baseFreight: 180,
+  },
+  {
+    cars: [['25吨', '汽车吊'], ['16吨', '汽车吊'], ['50吨', '汽车吊'], ['3吨', '叉车']],
+    goods: [
+      ['钢结构吊装', '8吨'],
+      ['设备吊装', '12吨'],
+      ['空调外机吊装', '2吨'],
+      ['集装箱装卸', '20吨'],
+    ],
+    baseFreight: 800,
+  },
+  {
+    cars: [['4.2米', '厢式货车'], ['2.7米', '面包车'], ['4.2米', '厢式货车', '2名搬运工']],
+    goods: [
+      ['居民搬家', '2室1厅', '需拆装'],
+      ['公司搬迁', '30箱', '办公桌椅'],
+      ['单件搬运', '钢琴', '有电梯'],
+    ],
+    baseFreight: 300,
+  },
+];
+
+const TIME_WINDOWS = ['08:00-10:00', '09:00-11:00', '13:00-15:00', '14:30-16:30', '16:00-18:00'];
+
+const COMMON_NAME = '存为常发货源';
+const RECUR_NAME = '再来一单';
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+function dayText(day: Date): string {
+  return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
+}
+
+function dayOffset(now: Date, days: number): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+}
+
+export function buttons(isCommon: number, isRecur: number): CargoButtons {
+  return { is_common: isCommon, is_common_name: COMMON_NAME, is_recur: isRecur, is_recur_name: RECUR_NAME };
+}
+
+/**
+ * One believable load. Same-city loads run between two districts of one city; crane and moving
+ * jobs happen at one place, so their unloading place is the loading place.
+ */
+function makeLoad(cargoId: number, ocId: number, kind: number, index: number, day: Date, button: CargoButtons): DemoCargo {
+  const city = CITIES[index % CITIES.length];
+  const facts = KINDS[kind];
+  const [loadAreaId, loadArea] = city.districts[index % city.districts.length];
+  const [unloadAreaId, unloadArea] =
+    kind === 0 ? city.districts[(index + 2) % city.districts.length] : [loadAreaId, loadArea];
+  const distance = kind === 0 ? 6 + ((index * 7.3) % 38) : 0.8 + ((index * 1.7) % 9);
+  const freight = facts.baseFreight + ((index * 37) % 420);
+  const window = TIME_WINDOWS[cargoId % TIME_WINDOWS.length];
+  return {
+    cargo_id: cargoId,
+    oc_id: ocId,
+    cargo_type: kind,
+    loading_day: dayText(day),
+    loading_time_name: `${twoDigits(day.getMonth() + 1)}月${twoDigits(day.getDate())}日 ${window}`,
+    load_province_id: city.province_id,
+    load_city_id: city.city_id,
+    load_area_id: loadAreaId,
+    load_address_city: city.name,
+    load_address_area: loadArea,
+    unload_province_id: city.province_id,
+    unload_city_id: city.city_id,
+    unload_area_id: unloadAreaId,
+    unload_address_city: city.name,
+    unload_address_area: unloadArea,
+    car_info: facts.cars[index % facts.cars.length],
+    cargo_info: facts.goods[index % facts.goods.length],
+    distance_name: `全程约${distance.toFixed(1)}公里`,
+    freight_name: `¥${freight.toFixed(2)}`,
+    button,
+  };
+}
+
+/** How many loads of each list a shipper starts with: [kind 0, kind 1, kind 2]. */
+interface ShipperSeed {
+  ocId: number;
+  active: [number, number, number];
+  history: [number, number, number];
+  common: [number, number, number];
+}
+
+const SHIPPERS: ShipperSeed[] = [
+  { ocId: 1001, active: [15, 4, 4], history: [26, 21, 22], common: [18, 3, 2] },
+  { ocId: 1002, active: [2, 1, 0], history: [4, 1, 1], common: [2, 0, 0] },
+];
+
+/** Loads on offer lie from today to three days ahead, finished loads within the last ten days. */
+export function seedCargo(now = new Date()): CargoStore {
+  let nextCargoId = 5001;
+  const active: DemoCargo[] = [];
+  const history: DemoCargo[] = [];
+  const common: DemoCargo[] = [];
+  for (const shipper of SHIPPERS) {
+    shipper.active.forEach((count, kind) => {
+      for (let i = 0; i < count; i++) {
+        active.push(makeLoad(nextCargoId++, shipper.ocId, kind, i + kind, dayOffset(now, i % 4), buttons(0, 0)));
+      }
+    });
+    shipper.history.forEach((count, kind) => {
+      for (let i = 0; i < count; i++) {
+        history.push(makeLoad(nextCargoId++, shipper.ocId, kind, i * 7 + kind, dayOffset(now, -(i % 10)), buttons(1, 1)));
+      }
+    });
+    shipper.common.forEach((count, kind) => {
+      for (let i = 0; i < count; i++) {
+        common.push(makeLoad(nextCargoId++, shipper.ocId, kind, i * 7 + kind + 1, dayOffset(now, -(i % 20) - 3), buttons(0, 1)));
+      }
+    });
+  }
+  // Newest first, as the server lists them.
+  const newestFirst = (a: DemoCargo, b: DemoCargo) => b.cargo_id - a.cargo_id;
+  return { active: active.sort(newestFirst), history: history.sort(newestFirst), common: common.sort(newestFirst), nextCargoId };
+}
+
+/** The fields a list item carries; the stored ids and day stay on the server. */
+export function listItem(cargo: DemoCargo): CargoListItem {
+  const {
+    oc_id: _oc,
+    loading_day: _day,
+    load_province_id: _lp,
+    load_city_id: _lc,
+    load_area_id: _la,
+    unload_province_id: _up,
+    unload_city_id: _uc,
+    unload_area_id: _ua,
+    ...item
+  } = cargo;
+  return item;
+}
+
+export function seedCoupons(): DemoCoupon[] {
+  return [
+    { coupon_id: 301, name: '新用户发货立减券', money: '10.00', full_money: '100.00', end_time: '2099-12-31' },
+    { coupon_id: 302, name: '同城物流满减券', money: '20.00', full_money: '300.00', end_time: '2099-12-31' },
+  ];
+}
+
+/** The platform's notices by port: 1 shipper side, 2 driver side. */
+export const NOTICES: Record<string, { notice_id: number; title: string }[]> = {
+  '1': [
+    { notice_id: 1, title: '平台上线封测中，发货请认准平台担保交易' },
+    { notice_id: 2, title: '通过平台成交，可享受平台监管服务' },
+  ],
+  '2': [{ notice_id: 3, title: '接单前请核实货源信息，谨防诈骗' }],
+};
