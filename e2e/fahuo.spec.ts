@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_CODE, KNOWN_MOBILE, demoReady, scrollPageToBottom, seedStorage, swipe } from './support';
+import { DEMO_CODE, KNOWN_MOBILE, demoReady, notifications, recordNotifications, scrollPageToBottom, seedStorage, swipe } from './support';
 
 const cards = (page: Page) => page.locator('.page-shell--active .huo-item');
 const menuTitle = (page: Page, index: number) => page.locator('.page-shell--active .van-dropdown-menu__title').nth(index);
@@ -72,4 +72,13 @@ test('deletes a frequent load by swiping its row', async ({ page }) => {
   await expect(page.getByText('操作成功')).toBeVisible();
   await expect(rows.first().locator('.fahuo__common-row')).not.toHaveText(firstText);
   await expect(rows).toHaveCount(15);
+});
+
+test('a "msg" pushed over the socket fetches the unread count and posts a notification', async ({ page }) => {
+  await recordNotifications(page);
+  await openTabSignedIn(page);
+  const unread = page.waitForRequest((request) => request.url().endsWith('/api/mo/msg/msgUnReadCount'));
+  await page.evaluate(() => window.__demo!.socketPush({ type: 'msg', content: '您有一条新的订单消息' }));
+  await unread;
+  await expect.poll(() => notifications(page)).toEqual(expect.arrayContaining([expect.stringContaining('您有一条新的订单消息')]));
 });

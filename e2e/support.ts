@@ -44,3 +44,23 @@ export async function swipe(page: Page, selector: string, direction: 'left' | 'r
 export async function scrollPageToBottom(page: Page): Promise<void> {
   await page.locator('.page-shell--active .page-shell__body').evaluate((body) => body.scrollTo(0, body.scrollHeight));
 }
+
+/** Records the texts of the local notifications the page posts, in `window.__notifications`. */
+export async function recordNotifications(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const texts: string[] = [];
+    (window as unknown as { __notifications: string[] }).__notifications = texts;
+    const Original = window.Notification;
+    class Recording extends Original {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        texts.push([title, options?.body].filter(Boolean).join(' '));
+      }
+    }
+    Object.defineProperty(window, 'Notification', { value: Recording, configurable: true });
+  });
+}
+
+export function notifications(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __notifications: string[] }).__notifications);
+}
