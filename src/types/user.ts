@@ -13,3 +13,21 @@ export interface UserInfo {
   deal_rate?: string;
   [key: string]: unknown;
 }
+
+/** A verification sub-record of the profile. */
+export interface VerificationRecord {
+  /** 1 when verified. */
+  is_idcard_auth?: number;
+  [key: string]: unknown;
+}
+
+/** The profile record with its verification sub-records. */
+export interface UserEditInfo {
+  mobile?: string;
+  idcard_info?: VerificationRecord;
+  jiashi_info?: VerificationRecord;
+  xingshi_info?: VerificationRecord;
+  zhushou_info?: VerificationRecord;
+  company_info?: VerificationRecord;
+  [key: string]: unknown;
+}
