@@ -5,6 +5,7 @@
 import { newUser, seedUsers, type DemoUser } from './data/users';
 import { seedMessages, type DemoMessage } from './data/messages';
 import { seedCargo, type CargoStore } from './data/cargo';
+import { seedPayments, type PaymentStore } from './data/payments';
 import {
   seedAppInit,
   seedArticles,
@@ -26,6 +27,7 @@ export interface DemoStore {
   helpEntries: HelpEntry[];
   messages: DemoMessage[];
   cargo: CargoStore;
+  payments: PaymentStore;
   nextUserId: number;
 }
 
@@ -39,6 +41,7 @@ function createStore(): DemoStore {
     helpEntries: seedHelpEntries(),
     messages: seedMessages(),
     cargo: seedCargo(),
+    payments: seedPayments(),
     nextUserId: Math.max(...users.map((user) => user.id)) + 1,
   };
 }

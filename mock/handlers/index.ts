@@ -5,8 +5,9 @@ import { commonHandlers } from './common';
 import { moHandlers } from './mo';
 import { msgHandlers } from './msg';
 import { ocHandlers } from './oc';
+import { payHandlers } from './pay';
 import { pictureHandlers } from './pictures';
 import { smsHandlers } from './sms';
 import { socketHandlers } from '../socket';
 
-export const handlers = [...moHandlers, ...ocHandlers, ...cargoOcHandlers, ...smsHandlers, ...cmsHandlers, ...pictureHandlers, ...commonHandlers, ...msgHandlers, ...socketHandlers];
+export const handlers = [...moHandlers, ...ocHandlers, ...cargoOcHandlers, ...smsHandlers, ...cmsHandlers, ...pictureHandlers, ...commonHandlers, ...msgHandlers, ...payHandlers, ...socketHandlers];

@@ -6,6 +6,7 @@ import { identityCard } from '../pictures/identityCard';
 import { loginBackground } from '../pictures/loginBackground';
 import { logo } from '../pictures/logo';
 import { noticeHorn } from '../pictures/noticeHorn';
+import { alipayIcon, chosenMark, openMark, walletIcon, wechatPayIcon } from '../pictures/payment';
 import { placeholder } from '../pictures/placeholder';
 import { svg } from '../reply';
 import { onGet } from '../route';
@@ -18,6 +19,11 @@ const INTERFACE_PICTURES: Record<string, () => string> = {
   'login_bj.png': loginBackground,
   'smrz.png': identityCard,
   'notice.png': noticeHorn,
+  'walk.png': walletIcon,
+  'ex.png': wechatPayIcon,
+  'zfb.png': alipayIcon,
+  'xz.png': chosenMark,
+  'k.png': openMark,
 };
 
 function notFound(): Response {

@@ -5,6 +5,7 @@ import { webImages } from './images';
 import { webLocation } from './location';
 import { webMapNavigation } from './mapNavigation';
 import { createWebNotifications } from './notifications';
+import { webPayment } from './payment';
 import { webPhone } from './phone';
 import { createWebPush } from './push';
 import { createWebShare } from './share';
@@ -40,6 +41,7 @@ export const platform: Platform = {
   images: webImages,
   audio: createWebAudio(() => platform.volume),
   socket: webSocket,
+  payment: webPayment,
 };
 
 /** Replaces some services, e.g. with fakes in a test or native ones in a shell. */

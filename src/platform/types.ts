@@ -132,6 +132,16 @@ export interface SocketService {
   open(url: string, events: SocketEvents): SocketConnection;
 }
 
+export type PaymentProvider = 'wxpay' | 'alipay';
+
+/** A failure includes a refusal by the provider; a cancel is the user leaving the cashier. */
+export type PaymentResult = 'success' | 'fail' | 'cancel';
+
+export interface PaymentService {
+  /** Pays through the provider with the order information the server prepared; never rejects. */
+  pay(provider: PaymentProvider, orderInfo: unknown): Promise<PaymentResult>;
+}
+
 export interface Platform {
   storage: StorageService;
   location: LocationService;
@@ -149,4 +159,5 @@ export interface Platform {
   images: ImageService;
   audio: AudioService;
   socket: SocketService;
+  payment: PaymentService;
 }

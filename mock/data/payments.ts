@@ -1,0 +1,39 @@
+/** Payment orders of the demo server, and the hook that tells other families a load was paid for. */
+
+/** `oc`: a shipper's order, `mo`: a driver's order, `bail`: a deposit top-up's charge order. */
+export type PaymentFamily = 'oc' | 'mo' | 'bail';
+
+export interface DemoPayment {
+  id: number;
+  family: PaymentFamily;
+  user_id: number;
+  order_type: number;
+  /** 0 for a top-up, which pays for no load. */
+  cargo_id: number;
+  /** The amount in whole fen. */
+  fen: number;
+  paid: boolean;
+}
+
+export interface PaymentStore {
+  orders: DemoPayment[];
+  nextOrderId: number;
+}
+
+export function seedPayments(): PaymentStore {
+  return { orders: [], nextOrderId: 8001 };
+}
+
+type LoadPaidListener = (cargoId: number) => void;
+
+// Listeners outlive `resetStore`: the publishing handlers register once, when their module loads.
+const loadPaidListeners: LoadPaidListener[] = [];
+
+/** Lets the publishing handlers mark a load paid (listed, broadcast) once its publish payment succeeds. */
+export function onLoadPaid(listener: LoadPaidListener): void {
+  loadPaidListeners.push(listener);
+}
+
+export function loadPaid(cargoId: number): void {
+  for (const listener of loadPaidListeners) listener(cargoId);
+}

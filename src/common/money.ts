@@ -1,0 +1,70 @@
+/**
+ * Money as whole fen. Amounts arrive as yuan numbers or decimal text; they are read digit by digit,
+ * never through floating-point sums, so a figure shown or sent is exact to the fen.
+ */
+
+const DECIMAL = /^(\d*)(?:\.(\d*))?$/;
+
+/** The plain decimal digits of a number, e.g. 1e-7 → "0.0000001". */
+function decimalText(value: number): string {
+  const shortest = String(value);
+  return /e/i.test(shortest) ? value.toFixed(20) : shortest;
+}
+
+/** A non-negative decimal as `units / 10 ** scale`, or undefined when it is no such decimal. */
+function decimalOf(value: unknown): { units: bigint; scale: number } | undefined {
+  if (typeof value === 'number' && !Number.isFinite(value)) return undefined;
+  const text = typeof value === 'number' ? decimalText(value) : typeof value === 'string' ? value.trim() : '';
+  const match = DECIMAL.exec(text);
+  if (!match || !(match[1] || match[2])) return undefined;
+  const fraction = match[2] ?? '';
+  return { units: BigInt((match[1] || '0') + fraction), scale: fraction.length };
+}
+
+/** numerator / denominator for non-negative integers, rounded half up. */
+function roundHalfUp(numerator: bigint, denominator: bigint): bigint {
+  return (2n * numerator + denominator) / (2n * denominator);
+}
+
+function safeNumber(value: bigint): number | undefined {
+  const result = Number(value);
+  return Number.isSafeInteger(result) ? result : undefined;
+}
+
+/**
+ * Yuan (a number or decimal text) as whole fen, rounded half up at the third decimal:
+ * "12.5" → 1250, 0.1 + 0.2 → 30, "12.505" → 1251. Undefined for empty text, anything that is
+ * not a plain non-negative decimal, and amounts too large to count exactly.
+ */
+export function fenOf(value: unknown): number | undefined {
+  const decimal = decimalOf(value);
+  if (!decimal) return undefined;
+  return safeNumber(roundHalfUp(decimal.units * 100n, 10n ** BigInt(decimal.scale)));
+}
+
+/** Whole fen of an amount that can be paid: above 0. */
+export function payableFen(value: unknown): number | undefined {
+  const fen = fenOf(value);
+  return fen !== undefined && fen > 0 ? fen : undefined;
+}
+
+/** Fen as yuan text with two decimals: 1250 → "12.50". */
+export function yuan(fen: number): string {
+  const sign = fen < 0 ? '-' : '';
+  const whole = Math.abs(Math.round(fen));
+  return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
+}
+
+export function addFen(...amounts: number[]): number {
+  return amounts.reduce((sum, amount) => sum + amount, 0);
+}
+
+/**
+ * `rate` percent of an amount in fen (rate a number or decimal text, 15 meaning 15 %), rounded half
+ * up to the fen. Undefined when the rate is no plain non-negative decimal.
+ */
+export function percentOf(fen: number, rate: unknown): number | undefined {
+  const decimal = decimalOf(rate);
+  if (!decimal || !Number.isSafeInteger(fen) || fen < 0) return undefined;
+  return safeNumber(roundHalfUp(BigInt(fen) * decimal.units, 100n * 10n ** BigInt(decimal.scale)));
+}
