@@ -10,7 +10,7 @@ export default mergeConfig(
       setupFiles: ['tests/setup.ts'],
       restoreMocks: true,
       reporters: process.env.CI ? ['default', 'json'] : ['default'],
-      outputFile: { json: 'test-results/unit.json' },
+      outputFile: { json: 'reports/unit.json' },
       // Vant's components import their CSS; inlining lets Vite handle those imports.
       server: { deps: { inline: ['vant'] } },
     },

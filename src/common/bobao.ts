@@ -1,3 +1,4 @@
+import { isRecord } from './guards';
 /**
  * The broadcast mixin of the two host tabs: opens the realtime channel when the page loads, binds
  * the connection to the signed-in user, turns a broadcast into the card, a voice and a local
@@ -16,10 +17,6 @@ import { channelAddress, websocetObj } from './websocet';
 export interface BobaoOptions {
   /** The host's own voice operation, used in place of the mixin's; it decides on `bofangShow` itself. */
   openVoice?: (voice_path: string) => void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function text(value: unknown): string {

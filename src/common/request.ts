@@ -3,6 +3,8 @@
  * loading indicator only for slow replies, and sorts the outcome (see `settle`).
  */
 
+import { isRecord } from './guards';
+
 export interface Envelope<T = unknown> {
   code: number | string;
   msg: string;
@@ -149,10 +151,6 @@ async function transfer(call: RequestCall): Promise<Transfer> {
   } finally {
     clearTimeout(timeout);
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function send<T>(original: RequestCall, check?: DataCheck<T>): Promise<Envelope<T>> {
