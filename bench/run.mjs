@@ -45,6 +45,7 @@ async function prepare(builds) {
 
 async function measureScenario(browser, scenario, prepared) {
   const builds = prepared.filter((build) => scenario.builds.includes(build.name));
+  const cpuRates = scenario.cpuRates ?? CPU_RATES;
   const figures = {};
   const notes = [];
   for (const build of builds) {
@@ -53,7 +54,7 @@ async function measureScenario(browser, scenario, prepared) {
       notes.push(`${build.name}: ${build.failure}`);
       continue;
     }
-    for (const cpuRate of CPU_RATES) {
+    for (const cpuRate of cpuRates) {
       progress(`${scenario.name} · ${build.name} · cpu ${cpuRate}x`);
       const figure = await measureSeries(browser, scenario, {
         url: build.server.url,
@@ -65,7 +66,7 @@ async function measureScenario(browser, scenario, prepared) {
       if (figure.note) notes.push(`${build.name}, cpu ${cpuRate}x: ${figure.note}`);
     }
   }
-  printScenario(scenario, builds.map((build) => build.name), CPU_RATES, figures, notes, RUNS);
+  printScenario(scenario, builds.map((build) => build.name), cpuRates, figures, notes, RUNS);
 }
 
 async function main() {

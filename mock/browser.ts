@@ -1,9 +1,10 @@
 /** The demo backend in the browser, with its test controls on `window.__demo`. */
 import { setupWorker } from 'msw/browser';
 import { clearControls, setDelay, setRefusal } from './controls';
+import { seedActiveLoads } from './data/cargo';
 import { handlers } from './handlers';
 import { socketDrop, socketPush } from './socket';
-import { resetStore } from './store';
+import { resetStore, store } from './store';
 
 export interface DemoControls {
   setDelay: typeof setDelay;
@@ -14,6 +15,8 @@ export interface DemoControls {
   socketPush: typeof socketPush;
   /** Closes every socket connection from the server's side. */
   socketDrop: typeof socketDrop;
+  /** Replaces the loads on offer of the shipper signed in by `demo-token-1001` with `count` fresh ones. */
+  seedActiveLoads(count: number): void;
 }
 
 declare global {
@@ -23,7 +26,15 @@ declare global {
 }
 
 export async function startDemo(): Promise<void> {
-  window.__demo = { setDelay, setRefusal, clearControls, reset: resetStore, socketPush, socketDrop };
+  window.__demo = {
+    setDelay,
+    setRefusal,
+    clearControls,
+    reset: resetStore,
+    socketPush,
+    socketDrop,
+    seedActiveLoads: (count) => seedActiveLoads(store.cargo, count),
+  };
   await setupWorker(...handlers).start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -29,12 +29,13 @@ export function launchChromium() {
 
 /**
  * A page in a fresh context: `storage` is written to localStorage (JSON-encoded, as the app stores values)
- * before any page script runs, and the CPU is slowed `cpuRate` times.
+ * before any page script runs, `permissions` (such as 'notifications') are granted, and the CPU is slowed
+ * `cpuRate` times.
  * @param {import('@playwright/test').Browser} browser
- * @param {{ storage?: Record<string, unknown>, cpuRate?: number }} options
+ * @param {{ storage?: Record<string, unknown>, permissions?: string[], cpuRate?: number }} options
  */
-export async function openPhonePage(browser, { storage = {}, cpuRate = 1 }) {
-  const context = await browser.newContext(PHONE);
+export async function openPhonePage(browser, { storage = {}, permissions = [], cpuRate = 1 }) {
+  const context = await browser.newContext({ ...PHONE, permissions });
   const entries = Object.entries(storage).map(([key, value]) => [key, JSON.stringify(value)]);
   await context.addInitScript((items) => {
     if (window !== window.top) return;

@@ -3,7 +3,12 @@ import { openPhonePage } from './browser.mjs';
 import { lastMark } from './probe.mjs';
 
 /** @typedef {{ js: number, css: number, demoJs: number }} Sizes gzip bytes */
-/** @typedef {{ ms: number | null, sizes: Sizes | null, note?: string }} Figure */
+/** @typedef {{ timings: Record<string, number> | null, sizes: Sizes | null, note?: string }} Figure medians by timing name */
+
+/** The names of the timings a scenario's run gives; a run that resolves with one number gives `time`. */
+export const timingNames = (scenario) => scenario.timings ?? ['time'];
+
+const timingsOf = (result) => (typeof result === 'number' ? { time: result } : result);
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -46,15 +51,19 @@ async function sizesOf(urls, assets, demoFiles) {
 
 /**
  * One run of a scenario in a fresh context; the sizes are those of the assets loaded when its last mark was taken.
- * @returns {Promise<{ ms: number, sizes: Sizes | null }>}
+ * @returns {Promise<{ timings: Record<string, number>, sizes: Sizes | null }>}
  */
 async function runOnce(browser, scenario, { url, cpuRate, demoFiles }) {
-  const { context, page } = await openPhonePage(browser, { storage: scenario.storage, cpuRate });
+  const { context, page } = await openPhonePage(browser, {
+    storage: scenario.storage,
+    permissions: scenario.permissions,
+    cpuRate,
+  });
   try {
     const assets = recordAssets(page);
-    const ms = await scenario.run(page, { url });
+    const timings = timingsOf(await scenario.run(page, { url }));
     const mark = await lastMark(page);
-    return { ms, sizes: mark && (await sizesOf(mark.loaded, assets, demoFiles)) };
+    return { timings, sizes: mark && (await sizesOf(mark.loaded, assets, demoFiles)) };
   } finally {
     await context.close();
   }
@@ -72,12 +81,14 @@ export async function measureSeries(browser, scenario, { url, cpuRate, runs, dem
     try {
       results.push(await runOnce(browser, scenario, { url, cpuRate, demoFiles }));
     } catch (error) {
-      return { ms: null, sizes: null, note: reason(error) };
+      return { timings: null, sizes: null, note: reason(error) };
     }
   }
   const sized = results.map((result) => result.sizes).filter((sizes) => sizes !== null);
   return {
-    ms: median(results.map((result) => result.ms)),
+    timings: Object.fromEntries(
+      timingNames(scenario).map((name) => [name, median(results.map((result) => result.timings[name]))]),
+    ),
     sizes:
       sized.length > 0
         ? {

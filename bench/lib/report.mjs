@@ -1,24 +1,27 @@
+import { timingNames } from './measure.mjs';
+
 /** @typedef {import('./measure.mjs').Figure} Figure */
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
+const times = (value) => `${value.toFixed(2)}×`;
 
 function cell(value, format) {
   return value === null || value === undefined ? 'n/a' : format(value);
 }
 
-function ratio(ours, baseline) {
-  return ours === null || ours === undefined || !baseline ? 'n/a' : `${(ours / baseline).toFixed(2)}×`;
-}
+const quotient = (ours, baseline) => (ours === null || ours === undefined || !baseline ? null : ours / baseline);
+
+const ratio = (ours, baseline) => cell(quotient(ours, baseline), times);
 
 function line(cells, widths) {
   return `  ${cells.map((text, index) => text.padEnd(widths[index])).join('  ')}`.trimEnd();
 }
 
 /**
- * Prints one scenario's figures as a table: a column per build and, beside a minimal page, the
- * ratio of the first build to it.
- * @param {{ name: string, aim?: string }} scenario
+ * Prints one scenario's figures as a table: a row per timing and CPU rate, then the scenario's ratio of
+ * two timings, if it names one; a column per build and, beside a minimal page, the ratio of the first build to it.
+ * @param {{ name: string, aim?: string, notes?: string[], timings?: string[], ratio?: [string, string] }} scenario
  * @param {string[]} builds
  * @param {number[]} cpuRates
  * @param {Record<string, Record<number, Figure>>} figures by build, then by CPU rate
@@ -30,8 +33,20 @@ export function printScenario(scenario, builds, cpuRates, figures, notes, runs) 
   const compare = Boolean(subject) && builds.includes('minimal');
   const value = (build, rate, pick) => pick(figures[build]?.[rate]);
   const sizes = (key) => (figure) => figure?.sizes?.[key];
+  const timing = (name) => (figure) => figure?.timings?.[name];
+  const [over, under] = scenario.ratio ?? [];
   const rows = [
-    ...cpuRates.map((rate) => ({ label: `time, cpu ${rate}x`, rate, pick: (figure) => figure?.ms, format: ms })),
+    ...timingNames(scenario).flatMap((name) =>
+      cpuRates.map((rate) => ({ label: `${name}, cpu ${rate}x`, rate, pick: timing(name), format: ms })),
+    ),
+    ...(scenario.ratio
+      ? cpuRates.map((rate) => ({
+          label: `${over} / ${under}, cpu ${rate}x`,
+          rate,
+          pick: (figure) => quotient(timing(over)(figure), timing(under)(figure)),
+          format: times,
+        }))
+      : []),
     { label: 'JS gzip', rate: cpuRates[0], pick: sizes('js'), format: kb },
     {
       label: '  without demo backend',
@@ -53,5 +68,6 @@ export function printScenario(scenario, builds, cpuRates, figures, notes, runs) 
   console.log(`\n${scenario.name}  (median of ${runs} runs; sizes at cpu ${cpuRates[0]}x)`);
   for (const cells of table) console.log(line(cells, widths));
   if (scenario.aim) console.log(`  aim: ${scenario.aim}`);
+  for (const note of scenario.notes ?? []) console.log(`  note: ${note}`);
   for (const note of notes) console.log(`  note: ${note}`);
 }

@@ -252,6 +252,23 @@ export function seedCargo(now = new Date()): CargoStore {
   return { active: active.sort(newestFirst), history: history.sort(newestFirst), common: common.sort(newestFirst), nextCargoId };
 }
 
+/** The mix of kinds a long list of loads on offer cycles through: mostly same-city loads. */
+const ACTIVE_KIND_MIX = [0, 0, 0, 1, 0, 2];
+
+/**
+ * Replaces a shipper's loads on offer with `count` fresh ones (for long-list tests), kinds and days
+ * spread as in the seed. The new loads take the next ids, so they stay newest first, ahead of the rest.
+ */
+export function seedActiveLoads(cargo: CargoStore, count: number, ocId = SHIPPERS[0].ocId, now = new Date()): void {
+  const loads: DemoCargo[] = [];
+  for (let i = 0; i < count; i++) {
+    const kind = ACTIVE_KIND_MIX[i % ACTIVE_KIND_MIX.length];
+    loads.push(makeLoad(cargo.nextCargoId++, ocId, kind, i + kind, dayOffset(now, i % 4), buttons(0, 0)));
+  }
+  const others = cargo.active.filter((load) => load.oc_id !== ocId);
+  cargo.active = [...loads.reverse(), ...others];
+}
+
 /** The fields a list item carries; the stored ids and day stay on the server. */
 export function listItem(cargo: DemoCargo): CargoListItem {
   const {
