@@ -2,6 +2,7 @@
  * The shippers' loads of the demo server: loads on offer, finished loads and frequent loads.
  * Places carry the area tree's ids (national 6-digit codes) so the history filters can match them.
  */
+import { fenOf, percentOf, yuan } from '@/common/money';
 
 export interface CargoButtons {
   is_common: number;
@@ -300,3 +301,142 @@ export const NOTICES: Record<string, { notice_id: number; title: string }[]> = {
   ],
   '2': [{ notice_id: 3, title: '接单前请核实货源信息，谨防诈骗' }],
 };
+
+/** The share of the freight a shipper prepays, in percent; a price raise prepays the same share of the raise. */
+export const IMPREST_RATE = 20;
+
+/** The reasons a shipper may give for deleting a load on offer. */
+export const DEL_CARGO_REASONS: { name: string }[] = [
+  { name: '货已找到车了' },
+  { name: '货源信息填写错误' },
+  { name: '暂时不需要发货了' },
+  { name: '运费价格不合适' },
+  { name: '其他原因' },
+];
+
+/** The freight of a load in whole fen, read from its display text ("¥480.00"). */
+export function freightFen(cargo: DemoCargo): number {
+  return fenOf(cargo.freight_name.replace(/^¥/, '')) ?? 0;
+}
+
+export function setFreight(cargo: DemoCargo, fen: number): void {
+  cargo.freight_name = `¥${yuan(fen)}`;
+}
+
+const CITY_CENTRES: Record<number, [number, number]> = {
+  330200: [29.8683, 121.544],
+  330100: [30.2741, 120.1551],
+  310100: [31.2304, 121.4737],
+};
+
+const STREETS = ['中山东路88号', '江南路1599号', '天童南路555号', '解放北路120号', '环城西路366号', '科技大道68号'];
+const REMARKS = ['', '请提前半小时到达，现场有人对接', '货物怕压，请带好防雨布'];
+const SPECIAL_NEEDS = ['需要搬运', '', '需要装卸,带尾板'];
+/** The driver's deposit by kind of load, yuan. */
+const CASH_PLEDGES = ['50.00', '200.00', '100.00'];
+
+const IMPREST_PROCESS = {
+  list: [
+    { name: '正常完成', list: ['货主发布货源时支付预付款至平台', '司机接单后平台冻结预付款', '货物送达后货主确认收货', '平台将预付款支付给司机'] },
+    { name: '订单取消', list: ['司机接单前删除货源，预付款原路退回', '司机接单后协商取消，预付款按平台规则处理', '双方有争议的，可联系客服介入'] },
+  ],
+  cms: { cms_id: 23, name: '《预付款规则》' },
+};
+
+const CASH_PLEDGE_PROCESS = {
+  list: [
+    { name: '正常完成', list: ['司机接单时支付定金', '司机按约定完成装货和运输', '货主确认收货后定金退还司机'] },
+    { name: '司机违约', list: ['司机接单后无故取消，定金赔付给货主', '司机迟到或未按要求运输的，按平台规则扣除定金'] },
+  ],
+  cms: { cms_id: 24, name: '《定金规则》' },
+};
+
+/** The transport agreement a shipper accepts before a price raise. */
+export const TRANSPORT_AGREEMENT = { cms_id: 25, title: '货物运输协议' };
+
+interface DetailPoint {
+  type: 1 | 2;
+  name: string;
+  address: string;
+  city_name: string;
+  area_name: string;
+  lat: number;
+  lon: number;
+}
+
+function detailPoint(cargo: DemoCargo, type: 1 | 2, areaId: number, step: number): DetailPoint {
+  const city = CITIES.find((entry) => entry.city_id === cargo.load_city_id) ?? CITIES[0];
+  const area = city.districts.find(([id]) => id === areaId)?.[1] ?? city.districts[0][1];
+  const street = STREETS[(cargo.cargo_id + step) % STREETS.length];
+  const [lat, lon] = CITY_CENTRES[city.city_id] ?? CITY_CENTRES[330200];
+  return {
+    type,
+    name: `${area}${street}`,
+    address: `${city.name}${area}${street}`,
+    city_name: city.name,
+    area_name: area,
+    lat: Number((lat + step * 0.013).toFixed(6)),
+    lon: Number((lon - step * 0.017).toFixed(6)),
+  };
+}
+
+/**
+ * The points of a load in order. Same-city loads run from one (every fourth load: two) loading
+ * points to one unloading point; crane and moving jobs have their one place.
+ */
+function detailPoints(cargo: DemoCargo): DetailPoint[] {
+  if (cargo.cargo_type !== 0) return [detailPoint(cargo, 1, cargo.load_area_id, 0)];
+  const points = [detailPoint(cargo, 1, cargo.load_area_id, 0)];
+  if (cargo.cargo_id % 4 === 0) {
+    const city = CITIES.find((entry) => entry.city_id === cargo.load_city_id) ?? CITIES[0];
+    const next = city.districts[(city.districts.findIndex(([id]) => id === cargo.load_area_id) + 1) % city.districts.length];
+    points.push(detailPoint(cargo, 1, next[0], 1));
+  }
+  points.push(detailPoint(cargo, 2, cargo.unload_area_id, 2));
+  return points;
+}
+
+/** The tonnage of a crane or forklift job, from its vehicle text ("25吨"). */
+function tonnage(cargo: DemoCargo): string {
+  if (cargo.cargo_type === 1) return /^(\d+(?:\.\d+)?)吨/.exec(cargo.car_info[0] ?? '')?.[1] ?? '';
+  return cargo.cargo_type === 2 ? '3' : '';
+}
+
+/** The shipper's record of one of their loads; only a load still on offer can be deleted, raised or edited. */
+export function shipperCargoDetail(cargo: DemoCargo, onOffer: boolean) {
+  const points = detailPoints(cargo);
+  const loads = points.filter((point) => point.type === 1).length;
+  const freight = freightFen(cargo);
+  const day = cargo.loading_time_name.split(' ')[0];
+  const switches = onOffer ? 1 : 0;
+  return {
+    info: {
+      cargo_id: cargo.cargo_id,
+      loading_unload: `${loads}装${points.length - loads}卸`,
+      loading_time_name: cargo.loading_time_name,
+      unload_time_name: cargo.cargo_type === 0 ? `${day} 18:00-20:00` : '',
+      cargo_titile: cargo.cargo_info[0] ?? '',
+      usecar_carlength_cartype: cargo.car_info.join(' '),
+      weights: tonnage(cargo),
+      remark: REMARKS[cargo.cargo_id % REMARKS.length],
+      special_category_name: SPECIAL_NEEDS[cargo.cargo_id % SPECIAL_NEEDS.length],
+    },
+    cargo_address: points,
+    money_info: {
+      freight_info: { name: '运费', money: yuan(freight), explain: '' },
+      imprest_info: {
+        name: '预付款',
+        money: yuan(percentOf(freight, IMPREST_RATE) ?? 0),
+        explain: `预付款为运费的${IMPREST_RATE}%，货主确认收货后支付给司机`,
+        liucheng: IMPREST_PROCESS,
+      },
+      cashpledge_info: {
+        name: '司机定金',
+        money: CASH_PLEDGES[cargo.cargo_type] ?? CASH_PLEDGES[0],
+        explain: '司机接单时支付，完成运输后退还司机',
+        liucheng: CASH_PLEDGE_PROCESS,
+      },
+    },
+    button: { is_del: switches, is_add: switches, is_edit: switches },
+  };
+}

@@ -1,4 +1,4 @@
-/** Payment orders of the demo server, and the hook that tells other families a load was paid for. */
+/** Payment orders of the demo server, and the hooks that tell other families a load or a price raise was paid for. */
 
 /** `oc`: a shipper's order, `mo`: a driver's order, `bail`: a deposit top-up's charge order. */
 export type PaymentFamily = 'oc' | 'mo' | 'bail';
@@ -36,4 +36,17 @@ export function onLoadPaid(listener: LoadPaidListener): void {
 
 export function loadPaid(cargoId: number): void {
   for (const listener of loadPaidListeners) listener(cargoId);
+}
+
+type RaisePaidListener = (cargoId: number, fen: number) => void;
+
+const raisePaidListeners: RaisePaidListener[] = [];
+
+/** Lets the load handlers raise a load's freight once the prepayment of a price raise (`fen`) is paid. */
+export function onRaisePaid(listener: RaisePaidListener): void {
+  raisePaidListeners.push(listener);
+}
+
+export function raisePaid(cargoId: number, fen: number): void {
+  for (const listener of raisePaidListeners) listener(cargoId, fen);
 }

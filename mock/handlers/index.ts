@@ -1,4 +1,5 @@
 /** All handlers of the demo backend, one list per server family. */
+import { cargoDetailHandlers } from './cargo-detail';
 import { cargoOcHandlers } from './cargo-oc';
 import { cmsHandlers } from './cms';
 import { commonHandlers } from './common';
@@ -10,4 +11,4 @@ import { pictureHandlers } from './pictures';
 import { smsHandlers } from './sms';
 import { socketHandlers } from '../socket';
 
-export const handlers = [...moHandlers, ...ocHandlers, ...cargoOcHandlers, ...smsHandlers, ...cmsHandlers, ...pictureHandlers, ...commonHandlers, ...msgHandlers, ...payHandlers, ...socketHandlers];
+export const handlers = [...moHandlers, ...ocHandlers, ...cargoOcHandlers, ...cargoDetailHandlers, ...smsHandlers, ...cmsHandlers, ...pictureHandlers, ...commonHandlers, ...msgHandlers, ...payHandlers, ...socketHandlers];

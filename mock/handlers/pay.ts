@@ -2,7 +2,7 @@
 import { fenOf, payableFen, yuan } from '@/common/money';
 import { config } from '@/config';
 import { signedIn } from '../auth';
-import { loadPaid, type DemoPayment, type PaymentFamily } from '../data/payments';
+import { loadPaid, raisePaid, type DemoPayment, type PaymentFamily } from '../data/payments';
 import type { DemoUser } from '../data/users';
 import { bodyOf, text, type Params } from '../params';
 import { ok, refuse } from '../reply';
@@ -58,6 +58,7 @@ function payment(family: PaymentFamily, idField: 'oc_order_id' | 'mo_order_id', 
 function settle(order: DemoPayment): void {
   order.paid = true;
   if (order.family === 'oc' && order.order_type === 1) loadPaid(order.cargo_id);
+  if (order.family === 'oc' && order.order_type === 2) raisePaid(order.cargo_id, order.fen);
 }
 
 /** The provider's notice that an order was paid. */

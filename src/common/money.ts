@@ -68,3 +68,10 @@ export function percentOf(fen: number, rate: unknown): number | undefined {
   if (!decimal || !Number.isSafeInteger(fen) || fen < 0) return undefined;
   return safeNumber(roundHalfUp(BigInt(fen) * decimal.units, 100n * 10n ** BigInt(decimal.scale)));
 }
+
+/** A yuan amount from the server as text exact to the fen ("480" → "480.00"); anything else is shown as it came. */
+export function yuanText(value: unknown): string {
+  const fen = fenOf(value);
+  if (fen !== undefined) return yuan(fen);
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

@@ -355,12 +355,12 @@ describe('发货 tab', () => {
     const app = await openTab();
     window.dispatchEvent(new Event('offline'));
     await app.flush();
-    await tap(app, '.fahuo__offline', '网络连接失败，点击重新加载');
+    await tap(app, '.no-network', '网络连接失败，点击重新加载');
     await settle(app);
     expect(sentTo(HAVE)).toEqual([{ page: 1 }, { page: 1 }]);
     online.mockReturnValue(true);
     window.dispatchEvent(new Event('online'));
     await app.flush();
-    expect(app.view().find('.fahuo__offline').exists()).toBe(false);
+    expect(app.view().find('.no-network').exists()).toBe(false);
   });
 });

@@ -1,0 +1,75 @@
+/** A shipper's own load in full: its detail, deletion with a reason, and the quote and settling of a price raise. */
+import { yuan } from '@/common/money';
+import { signedIn } from '../auth';
+import {
+  DEL_CARGO_REASONS,
+  freightFen,
+  IMPREST_RATE,
+  setFreight,
+  shipperCargoDetail,
+  TRANSPORT_AGREEMENT,
+  type DemoCargo,
+} from '../data/cargo';
+import { onRaisePaid } from '../data/payments';
+import type { DemoUser } from '../data/users';
+import { bodyOf, text, type Params } from '../params';
+import { ok, refuse } from '../reply';
+import { api } from '../route';
+import { store } from '../store';
+
+const NO_SUCH_LOAD = '货源不存在';
+
+function cargoIdOf(params: Params): number {
+  return Number(text(params, 'cargo_id'));
+}
+
+function onOffer(user: DemoUser, cargoId: number): DemoCargo | undefined {
+  return store.cargo.active.find((cargo) => cargo.cargo_id === cargoId && cargo.oc_id === user.id);
+}
+
+function finished(user: DemoUser, cargoId: number): DemoCargo | undefined {
+  return store.cargo.history.find((cargo) => cargo.cargo_id === cargoId && cargo.oc_id === user.id);
+}
+
+// The raise is the paid prepayment grossed up by the rate, as the server only learns the prepayment.
+onRaisePaid((cargoId, fen) => {
+  const cargo = store.cargo.active.find((entry) => entry.cargo_id === cargoId);
+  if (cargo) setFreight(cargo, freightFen(cargo) + Math.round((fen * 100) / IMPREST_RATE));
+});
+
+export const cargoDetailHandlers = [
+  api.post(
+    '/api/oc/Cargo/cargoDetail',
+    signedIn(async ({ request, user }) => {
+      const id = cargoIdOf(await bodyOf(request));
+      const active = onOffer(user, id);
+      const cargo = active ?? finished(user, id);
+      return cargo ? ok(shipperCargoDetail(cargo, Boolean(active))) : refuse(NO_SUCH_LOAD);
+    }),
+  ),
+  api.get('/api/common/getDelCargoList', signedIn(() => ok(DEL_CARGO_REASONS))),
+  api.post(
+    '/api/oc/Cargo/cargoDel',
+    signedIn(async ({ request, user }) => {
+      const params = await bodyOf(request);
+      const cargo = onOffer(user, cargoIdOf(params));
+      if (!cargo) return refuse('货源不存在或已下架');
+      if (!text(params, 'del_remark').trim()) return refuse('请选择删除原因');
+      store.cargo.active = store.cargo.active.filter((entry) => entry !== cargo);
+      return ok(null, '删除成功');
+    }),
+  ),
+  api.post(
+    '/api/oc/Cargo/getImprestMoneyRate',
+    signedIn(async ({ request, user }) => {
+      const cargo = onOffer(user, cargoIdOf(await bodyOf(request)));
+      if (!cargo) return refuse('货源不存在或已下架');
+      return ok({
+        freight: yuan(freightFen(cargo)),
+        cargo_imprest_rate: IMPREST_RATE,
+        imprest_money_title: `加价部分需按${IMPREST_RATE}%支付预付款，货主确认收货后支付给司机`,
+        hwysxy: TRANSPORT_AGREEMENT,
+      });
+    }),
+  ),
+];

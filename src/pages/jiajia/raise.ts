@@ -1,0 +1,27 @@
+import { payableFen, percentOf } from '@/common/money';
+import type { CmsRef } from '@/types/cms';
+
+/** The server's quote for raising a load's freight. */
+export interface RaiseQuote {
+  /** The present total freight, yuan. */
+  freight?: number | string;
+  /** The prepayment share of the freight, in percent. */
+  cargo_imprest_rate?: number | string;
+  imprest_money_title?: string;
+  /** The cargo transport agreement. */
+  hwysxy?: Partial<CmsRef>;
+}
+
+const AT_MOST_TWO_DECIMALS = /^\d*\.?\d{0,2}$/;
+
+/** The raise as typed, in fen: a plain decimal above 0 with at most two decimals; undefined otherwise. */
+export function raiseFen(typed: string): number | undefined {
+  const text = typed.trim();
+  return AT_MOST_TWO_DECIMALS.test(text) ? payableFen(text) : undefined;
+}
+
+/** The prepayment of a raise in fen (the rate's share, rounded half up); undefined without a raise or a rate. */
+export function prepaymentFen(typed: string, rate: unknown): number | undefined {
+  const raise = raiseFen(typed);
+  return raise === undefined ? undefined : percentOf(raise, rate);
+}
