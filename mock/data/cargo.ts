@@ -3,6 +3,7 @@
  * Places carry the area tree's ids (national 6-digit codes) so the history filters can match them.
  */
 import { fenOf, percentOf, yuan } from '@/common/money';
+import { CAR_LENGTHS, CAR_TYPES, SPECIAL_TYPES, USE_CAR_TYPES } from './lookups';
 
 export interface CargoButtons {
   is_common: number;
@@ -38,6 +39,8 @@ export interface DemoCargo extends CargoListItem {
   unload_province_id: number;
   unload_city_id: number;
   unload_area_id: number;
+  /** What the publishing forms sent for the load; a seeded load gets its facts on first read (`loadFacts`). */
+  facts?: LoadFacts;
 }
 
 export interface CargoStore {
@@ -45,6 +48,8 @@ export interface CargoStore {
   history: DemoCargo[];
   /** Frequent loads, newest first. */
   common: DemoCargo[];
+  /** Published loads whose payment has not succeeded yet; they are listed once paid. */
+  pending: DemoCargo[];
   nextCargoId: number;
 }
 
@@ -250,7 +255,7 @@ export function seedCargo(now = new Date()): CargoStore {
   }
   // Newest first, as the server lists them.
   const newestFirst = (a: DemoCargo, b: DemoCargo) => b.cargo_id - a.cargo_id;
-  return { active: active.sort(newestFirst), history: history.sort(newestFirst), common: common.sort(newestFirst), nextCargoId };
+  return { active: active.sort(newestFirst), history: history.sort(newestFirst), common: common.sort(newestFirst), pending: [], nextCargoId };
 }
 
 /** The mix of kinds a long list of loads on offer cycles through: mostly same-city loads. */
@@ -281,6 +286,7 @@ export function listItem(cargo: DemoCargo): CargoListItem {
     unload_province_id: _up,
     unload_city_id: _uc,
     unload_area_id: _ua,
+    facts: _facts,
     ...item
   } = cargo;
   return item;
@@ -354,7 +360,7 @@ const CASH_PLEDGE_PROCESS = {
 /** The transport agreement a shipper accepts before a price raise. */
 export const TRANSPORT_AGREEMENT = { cms_id: 25, title: '货物运输协议' };
 
-interface DetailPoint {
+export interface DetailPoint {
   type: 1 | 2;
   name: string;
   address: string;
@@ -402,41 +408,216 @@ function tonnage(cargo: DemoCargo): string {
   return cargo.cargo_type === 2 ? '3' : '';
 }
 
+/** What the publishing forms sent for a load, as the server keeps it. Times are Unix seconds as text. */
+export interface LoadFacts {
+  cargo_titile: string;
+  points: DetailPoint[];
+  cargo_type_id: string;
+  cargo_type_name: string;
+  /** Tonnes of goods, or the crane or forklift tonnage of a kind 1 or 2 load. */
+  weights_name: string;
+  bulk_name: string;
+  usecar_id: string;
+  carlength_ids: string;
+  cartype_ids: string;
+  usecar_carlength_cartype: string;
+  loading_starttime: string;
+  loading_endtime: string;
+  loading_time_name: string;
+  unload_type: string;
+  unload_starttime: string;
+  unload_endtime: string;
+  unload_time_name: string;
+  remark: string;
+  special_category_ids: string;
+  special_category_name: string;
+  is_common: number;
+  /** The driver's deposit, yuan with two decimals. */
+  cash_pledge: string;
+  fapiao: number;
+  daofu: number;
+  giveback: number;
+  if_cash_pledge_back: number;
+  safe_needed: number;
+  back_addres: string;
+  back_addres_detail: string;
+}
+
+/** "2024-03-05" and "08:00" as Unix seconds, as text; empty when either is missing. */
+function unixText(day: string, clock: string | undefined): string {
+  if (!clock) return '';
+  const time = new Date(`${day}T${clock}:00`).getTime();
+  return Number.isFinite(time) ? String(Math.floor(time / 1000)) : '';
+}
+
+function idsOf<T>(names: string[], list: readonly T[], name: (item: T) => string, id: (item: T) => number): string {
+  return names
+    .map((wanted) => list.find((item) => name(item) === wanted))
+    .filter((item): item is T => item !== undefined)
+    .map(id)
+    .join(',');
+}
+
+/** A seeded load's facts, made up the way its detail describes it. */
+function seededFacts(cargo: DemoCargo): LoadFacts {
+  const [dayLabel = '', window = ''] = cargo.loading_time_name.split(' ');
+  const [from, to] = window.split('-');
+  const sameCity = cargo.cargo_type === 0;
+  const special = SPECIAL_NEEDS[cargo.cargo_id % SPECIAL_NEEDS.length];
+  const [goods = '', weight = '', volume = ''] = cargo.cargo_info;
+  const lengths = cargo.car_info.filter((part) => part.endsWith('米')).map((part) => part.replace(/米$/, ''));
+  return {
+    cargo_titile: goods,
+    points: detailPoints(cargo),
+    cargo_type_id: '',
+    cargo_type_name: '',
+    weights_name: sameCity ? weight.replace(/吨$/, '') : tonnage(cargo),
+    bulk_name: sameCity ? volume.replace(/方$/, '') : '',
+    usecar_id: sameCity ? String(USE_CAR_TYPES[0].usecar_category_id) : '',
+    carlength_ids: sameCity ? idsOf(lengths, CAR_LENGTHS, (item) => item.name, (item) => item.carlength_id) : '',
+    cartype_ids: sameCity ? idsOf(cargo.car_info, CAR_TYPES, (item) => item.name, (item) => item.cartype_id) : '',
+    usecar_carlength_cartype: cargo.car_info.join(' '),
+    loading_starttime: unixText(cargo.loading_day, from),
+    loading_endtime: unixText(cargo.loading_day, to),
+    loading_time_name: cargo.loading_time_name,
+    unload_type: '2',
+    unload_starttime: sameCity ? unixText(cargo.loading_day, '18:00') : '',
+    unload_endtime: sameCity ? unixText(cargo.loading_day, '20:00') : '',
+    unload_time_name: sameCity ? `${dayLabel} 18:00-20:00` : '',
+    remark: REMARKS[cargo.cargo_id % REMARKS.length],
+    special_category_ids: idsOf(special.split(','), SPECIAL_TYPES, (item) => item.name, (item) => item.special_id),
+    special_category_name: special,
+    is_common: cargo.button.is_common ? 0 : 1,
+    cash_pledge: CASH_PLEDGES[cargo.cargo_type] ?? CASH_PLEDGES[0],
+    fapiao: 0,
+    daofu: 0,
+    giveback: 0,
+    if_cash_pledge_back: cargo.cargo_id % 2,
+    safe_needed: 0,
+    back_addres: '',
+    back_addres_detail: '',
+  };
+}
+
+/** The load's facts; a seeded load keeps the ones first made up for it, so later edits stay. */
+export function loadFacts(cargo: DemoCargo): LoadFacts {
+  cargo.facts ??= seededFacts(cargo);
+  return cargo.facts;
+}
+
+/** The lengths and types a load's facts name, as a list item shows them ("4.2米", "厢式货车"). */
+function vehicleParts(facts: LoadFacts): string[] {
+  const chosen = (ids: string) => new Set(ids.split(',').filter(Boolean));
+  const lengths = chosen(facts.carlength_ids);
+  const types = chosen(facts.cartype_ids);
+  return [
+    ...CAR_LENGTHS.filter((item) => lengths.has(String(item.carlength_id))).map((item) => `${item.name}米`),
+    ...CAR_TYPES.filter((item) => types.has(String(item.cartype_id))).map((item) => item.name),
+  ];
+}
+
+const WORK_VEHICLES: Record<number, string> = { 1: '汽车吊', 2: '叉车' };
+
+/** Brings the list item's texts in line with the load's facts, after a publish or an edit. */
+export function refreshListing(cargo: DemoCargo, facts: LoadFacts, loadingDay: string): void {
+  const { cargo_titile: name, weights_name: weight, bulk_name: volume } = facts;
+  cargo.loading_time_name = facts.loading_time_name;
+  if (loadingDay) cargo.loading_day = loadingDay;
+  if (cargo.cargo_type === 0) {
+    const vehicle = vehicleParts(facts);
+    if (vehicle.length) cargo.car_info = vehicle;
+    cargo.cargo_info = [name, weight && `${weight}吨`, volume && `${volume}方`].filter(Boolean);
+  } else {
+    cargo.car_info = [weight && `${weight}吨`, WORK_VEHICLES[cargo.cargo_type] ?? ''].filter(Boolean);
+    cargo.cargo_info = [name].filter(Boolean);
+  }
+}
+
+/** The city and district ids of a place named in the area tree, when the demo knows it. */
+export function placeIds(cityName: string, areaName: string): { province_id: number; city_id: number; area_id: number } {
+  const city = CITIES.find((entry) => entry.name === cityName) ?? CITIES[0];
+  const area = city.districts.find(([, name]) => name === areaName) ?? city.districts[0];
+  return { province_id: city.province_id, city_id: city.city_id, area_id: area[0] };
+}
+
+function moneyInfo(cargo: DemoCargo, facts: LoadFacts) {
+  const freight = freightFen(cargo);
+  return {
+    freight_info: { name: '运费', money: yuan(freight), explain: '' },
+    imprest_info: {
+      name: '预付款',
+      money: yuan(percentOf(freight, IMPREST_RATE) ?? 0),
+      explain: `预付款为运费的${IMPREST_RATE}%，货主确认收货后支付给司机`,
+      liucheng: IMPREST_PROCESS,
+    },
+    cashpledge_info: {
+      name: '司机定金',
+      money: facts.cash_pledge,
+      explain: '司机接单时支付，完成运输后退还司机',
+      liucheng: CASH_PLEDGE_PROCESS,
+    },
+  };
+}
+
 /** The shipper's record of one of their loads; only a load still on offer can be deleted, raised or edited. */
 export function shipperCargoDetail(cargo: DemoCargo, onOffer: boolean) {
-  const points = detailPoints(cargo);
-  const loads = points.filter((point) => point.type === 1).length;
-  const freight = freightFen(cargo);
-  const day = cargo.loading_time_name.split(' ')[0];
+  const facts = loadFacts(cargo);
+  const loads = facts.points.filter((point) => point.type === 1).length;
   const switches = onOffer ? 1 : 0;
   return {
     info: {
       cargo_id: cargo.cargo_id,
-      loading_unload: `${loads}装${points.length - loads}卸`,
+      loading_unload: `${loads}装${facts.points.length - loads}卸`,
       loading_time_name: cargo.loading_time_name,
-      unload_time_name: cargo.cargo_type === 0 ? `${day} 18:00-20:00` : '',
-      cargo_titile: cargo.cargo_info[0] ?? '',
-      usecar_carlength_cartype: cargo.car_info.join(' '),
-      weights: tonnage(cargo),
-      remark: REMARKS[cargo.cargo_id % REMARKS.length],
-      special_category_name: SPECIAL_NEEDS[cargo.cargo_id % SPECIAL_NEEDS.length],
+      unload_time_name: facts.unload_time_name,
+      cargo_titile: facts.cargo_titile,
+      usecar_carlength_cartype: facts.usecar_carlength_cartype,
+      weights: cargo.cargo_type === 0 ? '' : facts.weights_name,
+      remark: facts.remark,
+      special_category_name: facts.special_category_name,
     },
-    cargo_address: points,
-    money_info: {
-      freight_info: { name: '运费', money: yuan(freight), explain: '' },
-      imprest_info: {
-        name: '预付款',
-        money: yuan(percentOf(freight, IMPREST_RATE) ?? 0),
-        explain: `预付款为运费的${IMPREST_RATE}%，货主确认收货后支付给司机`,
-        liucheng: IMPREST_PROCESS,
-      },
-      cashpledge_info: {
-        name: '司机定金',
-        money: CASH_PLEDGES[cargo.cargo_type] ?? CASH_PLEDGES[0],
-        explain: '司机接单时支付，完成运输后退还司机',
-        liucheng: CASH_PLEDGE_PROCESS,
-      },
-    },
+    cargo_address: facts.points,
+    money_info: moneyInfo(cargo, facts),
     button: { is_del: switches, is_add: switches, is_edit: switches },
+  };
+}
+
+/** The edit variant: the load's record with the values its publishing form sent and the fee agreement. */
+export function editCargoDetail(cargo: DemoCargo) {
+  const facts = loadFacts(cargo);
+  const loads = facts.points.filter((point) => point.type === 1).length;
+  return {
+    cargo_titile: facts.cargo_titile,
+    info: {
+      cargo_id: cargo.cargo_id,
+      loading_unload: `${loads}装${facts.points.length - loads}卸`,
+      loading_time_name: facts.loading_time_name,
+      unload_time_name: facts.unload_time_name,
+      usecar_carlength_cartype: facts.usecar_carlength_cartype,
+      remark: facts.remark,
+      special_category_name: facts.special_category_name,
+      cargo_type_id: facts.cargo_type_id,
+      cargo_type_name: facts.cargo_type_name,
+      weights_name: facts.weights_name,
+      bulk_name: facts.bulk_name,
+      usecar_id: facts.usecar_id,
+      carlength_ids: facts.carlength_ids,
+      cartype_ids: facts.cartype_ids,
+      loading_starttime: facts.loading_starttime,
+      loading_endtime: facts.loading_endtime,
+      unload_type: facts.unload_type,
+      unload_starttime: facts.unload_starttime,
+      unload_endtime: facts.unload_endtime,
+      special_category_ids: facts.special_category_ids,
+      is_common: facts.is_common,
+    },
+    cargo_address: facts.points,
+    money_info: { ...moneyInfo(cargo, facts), cms_info: { cms_id: TRANSPORT_AGREEMENT.cms_id, name: TRANSPORT_AGREEMENT.title } },
+    fapiao: facts.fapiao,
+    daofu: facts.daofu,
+    giveback: facts.giveback,
+    if_cash_pledge_back: facts.if_cash_pledge_back,
+    back_addres: facts.back_addres,
+    back_addres_detail: facts.back_addres_detail,
   };
 }

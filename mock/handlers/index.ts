@@ -8,7 +8,8 @@ import { msgHandlers } from './msg';
 import { ocHandlers } from './oc';
 import { payHandlers } from './pay';
 import { pictureHandlers } from './pictures';
+import { publishHandlers } from './publish';
 import { smsHandlers } from './sms';
 import { socketHandlers } from '../socket';
 
-export const handlers = [...moHandlers, ...ocHandlers, ...cargoOcHandlers, ...cargoDetailHandlers, ...smsHandlers, ...cmsHandlers, ...pictureHandlers, ...commonHandlers, ...msgHandlers, ...payHandlers, ...socketHandlers];
+export const handlers = [...moHandlers, ...ocHandlers, ...cargoOcHandlers, ...cargoDetailHandlers, ...publishHandlers, ...smsHandlers, ...cmsHandlers, ...pictureHandlers, ...commonHandlers, ...msgHandlers, ...payHandlers, ...socketHandlers];

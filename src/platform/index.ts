@@ -4,6 +4,7 @@ import { webClipboard } from './clipboard';
 import { webImages } from './images';
 import { webLocation } from './location';
 import { webMapNavigation } from './mapNavigation';
+import { createWebMapPicker } from './mapPicker';
 import { createWebNotifications } from './notifications';
 import { webPayment } from './payment';
 import { webPhone } from './phone';
@@ -42,6 +43,7 @@ export const platform: Platform = {
   audio: createWebAudio(() => platform.volume),
   socket: webSocket,
   payment: webPayment,
+  mapPicker: createWebMapPicker(() => platform.location),
 };
 
 /** Replaces some services, e.g. with fakes in a test or native ones in a shell. */

@@ -142,6 +142,21 @@ export interface PaymentService {
   pay(provider: PaymentProvider, orderInfo: unknown): Promise<PaymentResult>;
 }
 
+/** A place chosen in the map point picker. */
+export interface MapPick {
+  name: string;
+  address: string;
+  longitude: number;
+  latitude: number;
+}
+
+export interface MapPickerService {
+  /** Lets the user choose a place; undefined when the picker is left without one. */
+  choose(): Promise<MapPick | undefined>;
+  /** Leaves an open picker as its cancel does (the back key). */
+  cancel(): void;
+}
+
 export interface Platform {
   storage: StorageService;
   location: LocationService;
@@ -160,4 +175,5 @@ export interface Platform {
   audio: AudioService;
   socket: SocketService;
   payment: PaymentService;
+  mapPicker: MapPickerService;
 }

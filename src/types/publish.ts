@@ -1,4 +1,6 @@
 /** The publishing forms' records. */
+import type { CargoAddress } from './cargo';
+import type { CmsRef } from './cms';
 
 /** A chosen time window: its display text and its start and end in Unix seconds. */
 export interface TimeWindow {
@@ -103,4 +105,43 @@ export interface CargoForm {
   cargo_titile: string;
   /** Absent until a radio group changes. */
   if_cash_pledge_back?: number;
+}
+
+/** One point picked on the map, in the order its fields are sent. */
+export interface AddressPoint {
+  name: string;
+  address: string;
+  lon: number | string;
+  lat: number | string;
+}
+
+/** A point of a load: a fresh pick, or an earlier load's point taken over whole by a re-publish. */
+export type LoadPoint = AddressPoint | CargoAddress;
+
+/** The points of a load, each list in the order added; the crane and moving form sends `load` alone. */
+export interface LoadUnload {
+  load: LoadPoint[];
+  unload?: LoadPoint[];
+}
+
+/** The `data` of the publishing forms' init look-up. */
+export interface PublishInit {
+  /** Prepayment percentage of the freight. */
+  cargo_imprest_rate?: number | string;
+  /** The cargo transport agreement. */
+  hwysxy?: CmsRef;
+  /** Explanation shown under the driver deposit. */
+  mo_cash_pledge_title?: string;
+}
+
+/** The `data` of a successful publish: what the shipper payment sheet is opened with. */
+export interface PublishReply {
+  total_pay_money?: number | string;
+  is_need_createorder?: number | string;
+  cargo_id?: number | string;
+}
+
+/** The edit form's record: a publish form that also names the load it changes. */
+export interface CargoEditForm extends CargoForm {
+  cargo_id: number | string;
 }

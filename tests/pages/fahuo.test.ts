@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import type { DOMWrapper } from '@vue/test-utils';
-import { navigateTo } from '@/framework';
+import { navigateBack, navigateTo } from '@/framework';
 import { showModal, showToast } from '@/kit/toast';
 import { getApp } from '@/common/app';
 import { news } from '@/common/news';
@@ -300,9 +300,13 @@ describe('发货 tab', () => {
       expect(rows(app)).toHaveLength(15);
       await byText(app, '.fahuo__common button', '再来一单').trigger('click');
       expect(navigateTo).toHaveBeenCalledWith(expect.stringMatching(/^\/pages\/fahuo1\/fahuo1\?id=\d+$/));
+      await settle(app);
+      await navigateBack();
+      await settle(app);
       await tap(app, '.fahuo__kind-tab', '同城吊装');
       await settle(app);
-      expect(sentTo(COMMON)).toEqual([{ page: 1, cargo_type: 0 }, { page: 1, cargo_type: 1 }]);
+      // The return to the tab reloads its list before the kind tab changes it.
+      expect(sentTo(COMMON)).toEqual([{ page: 1, cargo_type: 0 }, { page: 1, cargo_type: 0 }, { page: 1, cargo_type: 1 }]);
       expect(rows(app)).toHaveLength(3);
     });
 

@@ -1,0 +1,59 @@
+/** Points of a load: picking one on the map after the permission notice, and the distance between two. */
+import { isRecord } from '@/common/guards';
+import { requestService } from '@/common/request';
+import { util } from '@/common/util';
+import { showModal } from '@/kit';
+import { platform, type MapPick } from '@/platform';
+import type { AddressPoint, LoadPoint } from '@/types/publish';
+
+/** The name the map picker gives a spot without a place name; such a point is named by its address. */
+const UNNAMED_PLACE = '地图位置';
+
+export const PERMISSION_TITLE = '权限申请说明';
+export const PERMISSION_TEXT = '获取位置权限说明，便于司机更准确的来接货源，需要获取您的位置信息';
+
+export function toAddressPoint(pick: MapPick): AddressPoint {
+  return {
+    name: pick.name === UNNAMED_PLACE ? pick.address : pick.name,
+    address: pick.address,
+    lon: pick.longitude,
+    lat: pick.latitude,
+  };
+}
+
+/**
+ * Asks for the position permission, then lets the user pick; undefined when either is declined.
+ * `picking` hears when the map picker opens and closes, so the back key can leave it.
+ */
+export async function pickPoint(options: { picking?: (open: boolean) => void } = {}): Promise<AddressPoint | undefined> {
+  const answer = await showModal({ title: PERMISSION_TITLE, content: PERMISSION_TEXT });
+  if (!answer.confirm) return undefined;
+  options.picking?.(true);
+  try {
+    const pick = await platform.mapPicker.choose();
+    return pick && toAddressPoint(pick);
+  } finally {
+    options.picking?.(false);
+  }
+}
+
+interface DistanceData {
+  data: { distance?: unknown };
+}
+
+const isDistanceData = (data: unknown): data is DistanceData => isRecord(data) && isRecord(data.data);
+
+/** The truck route's length from `from` to `to` as display text; undefined when the server gives none. */
+export async function fetchDistance(from: LoadPoint, to: LoadPoint): Promise<string | undefined> {
+  try {
+    const reply = await requestService.post(
+      '/api/common/directionTruck',
+      { start_lon: from.lon, start_lat: from.lat, end_lon: to.lon, end_lat: to.lat },
+      isDistanceData,
+    );
+    return Number(reply.code) === 1 ? util.kmUnit(Number(reply.data.data.distance)) : undefined;
+  } catch {
+    // The request service has told the user already; the distance stays as it was.
+    return undefined;
+  }
+}
