@@ -164,8 +164,8 @@ async function fillLoad(app: AppHarness): Promise<void> {
   await chooseWindow(app, '装货时间', '选择装货时间');
   await chooseWindow(app, '卸货时间', '选择卸货时间');
   await type(app, '.form-row:nth-child(3) .van-field', '办公家具');
-  await type(app, '.publish-screen__weights', '12.5');
-  await type(app, '.publish-screen__bulk', '007');
+  await type(app, '.freight-rows__weights', '12.5');
+  await type(app, '.freight-rows__bulk', '007');
   await chooseVehicle(app);
 }
 
@@ -254,8 +254,8 @@ describe('publishing a load', () => {
   it('sends the points, windows, goods, vehicle and deposit, then pays for the load with the reply', async () => {
     const app = await openForm();
     await fillLoad(app);
-    expect(app.view().find('.publish-screen__weights input').element).toHaveProperty('value', '12.5');
-    expect(app.view().find('.publish-screen__bulk input').element).toHaveProperty('value', '7');
+    expect(app.view().find('.freight-rows__weights input').element).toHaveProperty('value', '12.5');
+    expect(app.view().find('.freight-rows__bulk input').element).toHaveProperty('value', '7');
     expect(sentTo(DISTANCE).at(-1)).toEqual({ start_lon: 121.5446, start_lat: 29.8636, end_lon: 121.621, end_lat: 29.861 });
     expect(app.view().find('.publish-screen__distance').text()).toMatch(/^距离: \d+(\.\d+)?km$/);
     expect(row(app, '装货时间').text()).toMatch(/全天都可以/);

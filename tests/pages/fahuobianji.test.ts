@@ -121,7 +121,7 @@ describe('load edit form', () => {
     const app = await openForm(cargo.cargo_id);
     expect(app.view().find('.form-row').text()).toContain(`${facts.points.filter((point) => point.type === 1).length}装1卸`);
     expect(app.view().findAll('.point-line__name').map((line) => line.text())).toEqual(facts.points.map((point) => point.name));
-    expect(app.view().find('.fahuobianji__weights input').element).toHaveProperty('value', facts.weights_name);
+    expect(app.view().find('.freight-rows__weights input').element).toHaveProperty('value', facts.weights_name);
     await openFees(app);
     const freight = cargo.freight_name.replace('¥', '');
     expect(app.view().find('.fee-popup__freight').text()).toBe(freight);
@@ -134,8 +134,8 @@ describe('load edit form', () => {
     const cargo = loadOnOffer();
     const facts = loadFacts(cargo);
     const app = await openForm(cargo.cargo_id);
-    await app.view().find('.fahuobianji__weights input').setValue('2.5');
-    await app.view().find('.fahuobianji__bulk input').setValue('1000');
+    await app.view().find('.freight-rows__weights input').setValue('2.5');
+    await app.view().find('.freight-rows__bulk input').setValue('1000');
     await openFees(app);
     await app.view().find('.fee-popup__deposit input').setValue('80');
     await confirmEdit(app);
