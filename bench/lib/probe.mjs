@@ -85,6 +85,20 @@ export async function msUntilCountShown(page, url, selector, count, timeout = 15
 let watches = 0;
 
 /**
+ * Starts a watch for `target` in the open page, runs `start` there and resolves with the milliseconds
+ * from the moment `start` reports until the watch finds what it looks for.
+ */
+async function msUntilFound(page, target, start, { arg, timeout = 15_000 } = {}) {
+  const deadline = Date.now() + timeout;
+  const label = `${target.label} #${++watches}`;
+  await page.evaluate(watch, { ...target, label });
+  const startedAt = await page.evaluate(start, arg);
+  const { at } = await markOf(page, label, deadline);
+  if (at < startedAt) throw new Error(`${target.label} was shown before the action`);
+  return at - startedAt;
+}
+
+/**
  * Runs `start` in the open page and resolves with the milliseconds from the moment it reports until
  * `count` elements matching `selector` that were not there before it are shown.
  * @template Arg
@@ -93,12 +107,20 @@ let watches = 0;
  *   `performance.now()` taken just before it acted
  * @param {{ arg?: Arg, timeout?: number }} [options] `arg` is handed to `start`
  */
-export async function msUntilCount(page, selector, count, start, { arg, timeout = 15_000 } = {}) {
-  const deadline = Date.now() + timeout;
-  const label = `${count} new × ${selector} #${++watches}`;
-  await page.evaluate(watch, { label, selector, count });
-  const startedAt = await page.evaluate(start, arg);
-  return (await markOf(page, label, deadline)).at - startedAt;
+export function msUntilCount(page, selector, count, start, options) {
+  return msUntilFound(page, { label: `${count} new × ${selector}`, selector, count }, start, options);
+}
+
+/**
+ * Runs `start` in the open page and resolves with the milliseconds from the moment it reports until
+ * `text` shows; the text must not be on show before.
+ * @template Arg
+ * @param {import('@playwright/test').Page} page
+ * @param {(arg: Arg) => number | Promise<number>} start as for `msUntilCount`
+ * @param {{ arg?: Arg, timeout?: number }} [options] `arg` is handed to `start`
+ */
+export function msUntilText(page, text, start, options) {
+  return msUntilFound(page, { label: text, text }, start, options);
 }
 
 /**

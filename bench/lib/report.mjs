@@ -14,14 +14,21 @@ const quotient = (ours, baseline) => (ours === null || ours === undefined || !ba
 
 const ratio = (ours, baseline) => cell(quotient(ours, baseline), times);
 
+/** Characters a terminal draws two columns wide: CJK, Hangul and full-width forms. */
+const WIDE = /[\u1100-\u115f\u2e80-\u303e\u3041-\u33ff\u3400-\u4dbf\u4e00-\u9fff\ua000-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/g;
+
+const columns = (text) => text.length + (text.match(WIDE)?.length ?? 0);
+
+const padEnd = (text, width) => text + ' '.repeat(Math.max(0, width - columns(text)));
+
 function line(cells, widths) {
-  return `  ${cells.map((text, index) => text.padEnd(widths[index])).join('  ')}`.trimEnd();
+  return `  ${cells.map((text, index) => padEnd(text, widths[index])).join('  ')}`.trimEnd();
 }
 
 /**
- * Prints one scenario's figures as a table: a row per timing and CPU rate, then the scenario's ratio of
- * two timings, if it names one; a column per build and, beside a minimal page, the ratio of the first build to it.
- * @param {{ name: string, aim?: string, notes?: string[], timings?: string[], ratio?: [string, string] }} scenario
+ * Prints one scenario's figures as a table: a row per timing and CPU rate, then the ratio of each pair of
+ * timings the scenario names; a column per build and, beside a minimal page, the ratio of the first build to it.
+ * @param {{ name: string, aim?: string, notes?: string[], timings?: string[], ratios?: Array<[string, string]> }} scenario
  * @param {string[]} builds
  * @param {number[]} cpuRates
  * @param {Record<string, Record<number, Figure>>} figures by build, then by CPU rate
@@ -34,19 +41,18 @@ export function printScenario(scenario, builds, cpuRates, figures, notes, runs) 
   const value = (build, rate, pick) => pick(figures[build]?.[rate]);
   const sizes = (key) => (figure) => figure?.sizes?.[key];
   const timing = (name) => (figure) => figure?.timings?.[name];
-  const [over, under] = scenario.ratio ?? [];
   const rows = [
     ...timingNames(scenario).flatMap((name) =>
       cpuRates.map((rate) => ({ label: `${name}, cpu ${rate}x`, rate, pick: timing(name), format: ms })),
     ),
-    ...(scenario.ratio
-      ? cpuRates.map((rate) => ({
-          label: `${over} / ${under}, cpu ${rate}x`,
-          rate,
-          pick: (figure) => quotient(timing(over)(figure), timing(under)(figure)),
-          format: times,
-        }))
-      : []),
+    ...(scenario.ratios ?? []).flatMap(([over, under]) =>
+      cpuRates.map((rate) => ({
+        label: `${over} / ${under}, cpu ${rate}x`,
+        rate,
+        pick: (figure) => quotient(timing(over)(figure), timing(under)(figure)),
+        format: times,
+      })),
+    ),
     { label: 'JS gzip', rate: cpuRates[0], pick: sizes('js'), format: kb },
     {
       label: '  without demo backend',
@@ -64,7 +70,7 @@ export function printScenario(scenario, builds, cpuRates, figures, notes, runs) 
       ...(compare ? [ratio(value(subject, row.rate, row.pick), value('minimal', row.rate, row.pick))] : []),
     ]),
   ];
-  const widths = table[0].map((_, column) => Math.max(...table.map((cells) => cells[column].length)));
+  const widths = table[0].map((_, column) => Math.max(...table.map((cells) => columns(cells[column]))));
   console.log(`\n${scenario.name}  (median of ${runs} runs; sizes at cpu ${cpuRates[0]}x)`);
   for (const cells of table) console.log(line(cells, widths));
   if (scenario.aim) console.log(`  aim: ${scenario.aim}`);

@@ -1,3 +1,4 @@
+import { tapText } from '../lib/page-actions.mjs';
 import { msUntilCount } from '../lib/probe.mjs';
 import { BODY, CARDS, PERMISSIONS, SIGNED_IN, TAB_ADDRESS } from './fahuo-page.mjs';
 
@@ -5,15 +6,6 @@ const PAGE_SIZE = 15;
 const SEEDED = 400;
 const SHOWN = 300;
 const PAGE_TIMEOUT = 15_000;
-
-/** In the page: taps the element matching `selector` that reads `text`. */
-function tap({ selector, text }) {
-  const element = [...document.querySelectorAll(selector)].find((candidate) => candidate.textContent.trim() === text);
-  if (!element) throw new Error(`nothing reads ${text}`);
-  const at = performance.now();
-  element.click();
-  return at;
-}
 
 /**
  * In the page: scrolls `selector` to its bottom so that reach-bottom fires. Reach-bottom fires on entering
@@ -61,7 +53,7 @@ async function run(page, { url }) {
   await page.locator(CARDS).first().waitFor({ timeout: PAGE_TIMEOUT });
   await page.evaluate((count) => window.__demo.seedActiveLoads(count), SEEDED);
 
-  const firstPage = await msUntilCount(page, CARDS, PAGE_SIZE, tap, {
+  const firstPage = await msUntilCount(page, CARDS, PAGE_SIZE, tapText, {
     arg: { selector: '.page-shell--active [role="tab"]', text: '发货中' },
   });
   await expectCount(page, PAGE_SIZE);
@@ -79,7 +71,7 @@ export default {
   storage: SIGNED_IN,
   permissions: PERMISSIONS,
   timings: ['first page', 'page 21'],
-  ratio: ['page 21', 'first page'],
+  ratios: [['page 21', 'first page']],
   aim: "appending a page ≤ 1.5× the first page's draw, however long the list",
   run,
 };

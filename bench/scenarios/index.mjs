@@ -9,13 +9,14 @@
  * @property {number[]} [cpuRates] the CPU slow-downs it runs at, when not the bench's own
  * @property {string[]} [timings] names of the timings `run` resolves with, as an object keyed by them;
  *   without it `run` resolves with one number
- * @property {[string, string]} [ratio] two of its timings whose ratio is printed, the first over the second
+ * @property {Array<[string, string]>} [ratios] pairs of its timings whose ratio is printed, the first over the second
  * @property {(page: import('@playwright/test').Page, context: { url: string }) => Promise<number | Record<string, number>>} run
  *   opens `url` in a fresh page and resolves with the milliseconds measured
  */
 import fahuoAppend from './fahuo-append.mjs';
 import fahuoTab from './fahuo-tab.mjs';
 import firstScreen from './first-screen.mjs';
+import publishForm from './publish-form.mjs';
 
 /** @type {Scenario[]} */
-export const scenarios = [firstScreen, fahuoTab, fahuoAppend];
+export const scenarios = [firstScreen, fahuoTab, fahuoAppend, publishForm];
