@@ -11,6 +11,7 @@ export {
   switchTab,
   navigateBack,
   pressBack,
+  preloadPage,
   topPage,
 } from './stack';
 export {

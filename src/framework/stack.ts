@@ -146,6 +146,13 @@ function without<T>(list: T[], drop: T[]): T[] {
   return list.filter((item) => !drop.includes(item));
 }
 
+/** Fetches a page's module ahead of its opening, so a later move to it draws at once. */
+export function preloadPage(url: string): void {
+  const entry = findEntry(parseUrl(url).route);
+  const loader = entry && loaders[entry.path];
+  if (loader) loader().catch(() => debug('preload failed:', entry.path));
+}
+
 /** Pushes a page; the page below stays alive. Resolves false when nothing opened. */
 export function navigateTo(url: string): Promise<boolean> {
   return serial(async () => {
