@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { debug, navigateTo } from '@/framework';
-import { showToast } from '@/kit';
+import { showToast } from '@/kit/toast';
 import { platform } from '@/platform';
 
 type QueryRecord = Record<string, unknown>;

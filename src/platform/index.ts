@@ -4,9 +4,8 @@ import { webClipboard } from './clipboard';
 import { webImages } from './images';
 import { webLocation } from './location';
 import { webMapNavigation } from './mapNavigation';
-import { createWebMapPicker } from './mapPicker';
 import { createWebNotifications } from './notifications';
-import { webPayment } from './payment';
+import { lazyMapPicker, lazyPayment } from './lazy';
 import { webPhone } from './phone';
 import { createWebPush } from './push';
 import { createWebShare } from './share';
@@ -42,8 +41,8 @@ export const platform: Platform = {
   images: webImages,
   audio: createWebAudio(() => platform.volume),
   socket: webSocket,
-  payment: webPayment,
-  mapPicker: createWebMapPicker(() => platform.location),
+  payment: lazyPayment,
+  mapPicker: lazyMapPicker(() => platform.location),
 };
 
 /** Replaces some services, e.g. with fakes in a test or native ones in a shell. */

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
 import { navigateTo } from '@/framework';
-import { showToast } from '@/kit';
+import { showToast } from '@/kit/toast';
 import { installPlatform, platform, type StorageService } from '@/platform';
 import { util } from '@/common/util';
 
 vi.mock('@/framework', () => ({ navigateTo: vi.fn(async () => true), debug: vi.fn() }));
-vi.mock('@/kit', () => ({ showToast: vi.fn() }));
+vi.mock('@/kit/toast', () => ({ showToast: vi.fn() }));
 
 const original = { ...platform };
 

@@ -1,0 +1,23 @@
+import type { LocationService, MapPickerService, PaymentService } from './types';
+
+/*
+ * The cashier and the map picker draw whole screens of their own; their code loads the first time
+ * a page needs them, so it costs the first screen nothing.
+ */
+
+export const lazyPayment: PaymentService = {
+  pay: (provider, orderInfo) => import('./payment').then(({ webPayment }) => webPayment.pay(provider, orderInfo)),
+};
+
+export function lazyMapPicker(location: () => LocationService): MapPickerService {
+  let picker: MapPickerService | undefined;
+  return {
+    async choose() {
+      const { createWebMapPicker } = await import('./mapPicker');
+      picker ??= createWebMapPicker(location);
+      return picker.choose();
+    },
+    // Nothing can be open before the picker's code has loaded.
+    cancel: () => picker?.cancel(),
+  };
+}
