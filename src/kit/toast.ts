@@ -37,9 +37,14 @@ export interface LoadingOptions {
 let messageToast: ToastWrapperInstance | undefined;
 let loadingToast: ToastWrapperInstance | undefined;
 
-/** A short message in the middle of the screen; a new message replaces the one still showing. */
-export function showToast(options: string | ToastOptions): void {
-  const { title, icon = 'none', duration = 2000 } = typeof options === 'string' ? { title: options } : options;
+/**
+ * A short message in the middle of the screen; a new message replaces the one still showing.
+ * Anything but a non-empty text shows nothing, so a reply's `msg` can be passed as it came.
+ */
+export function showToast(options: string | ToastOptions | null | undefined): void {
+  const { title, icon = 'none', duration = 2000 } =
+    typeof options === 'string' ? { title: options } : (options ?? { title: '' });
+  if (typeof title !== 'string' || title === '') return;
   messageToast?.close();
   const toastOptions = { message: title, duration };
   messageToast = icon === 'success' ? showSuccessToast(toastOptions) : showVantToast(toastOptions);

@@ -29,7 +29,7 @@ server.events.on('request:start', async ({ request }) => {
   if (text) entry.body = JSON.parse(text);
 });
 const sentTo = (path: string) => sent.filter((request) => request.path === path).map((request) => request.body);
-const toasted = () => vi.mocked(showToast).mock.calls.map(([message]) => (typeof message === 'string' ? message : message.title));
+const toasted = () => vi.mocked(showToast).mock.calls.map(([message]) => (typeof message === 'string' ? message : message?.title));
 
 beforeEach(() => {
   vi.clearAllMocks();

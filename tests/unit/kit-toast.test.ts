@@ -35,6 +35,15 @@ describe('loading and message toasts', () => {
   });
 });
 
+describe('showToast', () => {
+  it.each([undefined, null, '', { title: '' }])('shows nothing for %o, as for a reply without a message', async (message) => {
+    const before = visibleToasts().length;
+    showToast(message);
+    await flush();
+    expect(visibleToasts()).toHaveLength(before);
+  });
+});
+
 describe('showModal', () => {
   afterEach(() => closeDialog());
 

@@ -1,7 +1,7 @@
 /** The server look-ups of the publishing forms: the init record and the five lists of the selection popups. */
 import { ref, type Ref } from 'vue';
 import { isList, isRecord } from '@/common/guards';
-import { requestService, type DataCheck, type Envelope } from '@/common/request';
+import { requestService, type DataCheck } from '@/common/request';
 import { showToast } from '@/kit';
 import type { CarLength, CarType, UseCarType } from '@/types/cargo';
 import type { CargoCategory, PublishInit, SpecialType } from '@/types/publish';
@@ -19,15 +19,10 @@ export interface PublishLookups {
   fetchLists(): void;
 }
 
-/** A refusal's message; failures were reported by the request service. */
-function toastRefusal(reply: Envelope<unknown>): void {
-  if (reply.msg) showToast(reply.msg);
-}
-
 /** Sends the look-up and hands its `data` over on code 1; each reply is applied whenever it comes. */
 function lookUp<T>(path: string, check: DataCheck<T>, apply: (data: T) => void): void {
   requestService.get<T>(path, {}, check).then(
-    (reply) => (Number(reply.code) === 1 ? apply(reply.data) : toastRefusal(reply)),
+    (reply) => (Number(reply.code) === 1 ? apply(reply.data) : showToast(reply.msg)),
     () => {},
   );
 }
