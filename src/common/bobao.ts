@@ -1,4 +1,3 @@
-import { isRecord } from './guards';
 /**
  * The broadcast mixin of the two host tabs: opens the realtime channel when the page loads, binds
  * the connection to the signed-in user, turns a broadcast into the card, a voice and a local
@@ -6,6 +5,7 @@ import { isRecord } from './guards';
  */
 import { ref } from 'vue';
 import { config } from '@/config';
+import { isRecord } from './guards';
 import { debug } from '@/framework/debug';
 import { onLoad, onUnload } from '@/framework/lifecycle';
 import { platform } from '@/platform';

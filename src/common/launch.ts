@@ -36,7 +36,8 @@ export function launchApp(app: unknown): void {
     debug('notification check failed', error);
   }
 
-  push.getRegistrationID((id) => debug('push registration id', id));
+  // The id identifies the device to the push service: the debug line says only that one came.
+  push.getRegistrationID((id) => debug('push registration id received', Boolean(id)));
 }
 
 /** Work of every return to the foreground: fresh position, audible media, shown notifications cleared. */

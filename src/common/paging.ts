@@ -1,5 +1,5 @@
 import { ref, shallowRef, type Ref } from 'vue';
-import { onPullDownRefresh, onReachBottom, onShow, stopPullDownRefresh } from '@/framework';
+import { onPullDownRefresh, onReachBottom, onShow, usePage } from '@/framework';
 import { showToast } from '@/kit/toast';
 import type { Envelope } from './request';
 
@@ -89,9 +89,11 @@ export function usePagedList<T>(load: PageLoader, options: PagedListOptions = {}
 
   if (options.resetOnShow) onShow(() => void reset());
   if (options.pullDown) {
+    // The spinner of this page stops, also when another page has come on top meanwhile.
+    const host = usePage();
     onPullDownRefresh(() => {
       void reset();
-      setTimeout(stopPullDownRefresh, 1000);
+      setTimeout(() => (host.refreshing = false), 1000);
     });
   }
   if (options.reachBottom) onReachBottom(() => void loadMore());

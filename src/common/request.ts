@@ -24,7 +24,7 @@ export interface RequestCall {
 /** Why a call's promise was rejected: `refused` carries the reply, `transport` the failure. */
 export class RequestError extends Error {
   constructor(
-    readonly kind: 'refused' | 'expired' | 'transport' | 'malformed',
+    readonly kind: 'refused' | 'expired' | 'forbidden' | 'transport' | 'malformed',
     readonly body?: unknown,
   ) {
     super(`request ${kind}`);
@@ -174,13 +174,14 @@ function send<T>(original: RequestCall, check?: DataCheck<T>): Promise<Envelope<
 
 function settle<T>(result: Transfer, check?: DataCheck<T>): Promise<Envelope<T>> {
   const ui = requestService.ui;
+  // Both are answered here; the rejection only lets a caller's guard let go (no page handler runs).
   if (result.status === 401) {
     ui?.expireSignIn();
-    return new Promise<never>(() => {});
+    return Promise.reject(new RequestError('expired'));
   }
   if (result.status === 403) {
     ui?.toast('没有操作权限');
-    return new Promise<never>(() => {});
+    return Promise.reject(new RequestError('forbidden'));
   }
   if (result.status !== 200) {
     ui?.toast(NETWORK_FAILURE);

@@ -63,10 +63,13 @@ export function hideLoading(): void {
 // The dialog is one shared instance: a second question waits for the first answer, so no caller's promise is dropped.
 let modalQueue: Promise<unknown> = Promise.resolve();
 
+const NO_ANSWER: ModalResult = { confirm: false, cancel: true };
+
 async function ask(options: ModalOptions): Promise<ModalResult> {
-  // The dialog loads on first use, so it costs the first screen nothing.
-  const { showDialog } = await import('./dialog');
-  return showDialog({
+  // The dialog loads on first use, so it costs the first screen nothing; a failed load counts as cancel.
+  const dialog = await import('./dialog').catch(() => undefined);
+  if (!dialog) return NO_ANSWER;
+  return dialog.showDialog({
     title: options.title ?? '',
     message: options.content ?? '',
     confirmButtonText: options.confirmText ?? '确定',
@@ -74,7 +77,7 @@ async function ask(options: ModalOptions): Promise<ModalResult> {
     showCancelButton: options.showCancel ?? true,
   }).then(
     () => ({ confirm: true, cancel: false }),
-    () => ({ confirm: false, cancel: true }),
+    () => NO_ANSWER,
   );
 }
 

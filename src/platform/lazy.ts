@@ -6,15 +6,22 @@ import type { LocationService, MapPickerService, PaymentService } from './types'
  */
 
 export const lazyPayment: PaymentService = {
-  pay: (provider, orderInfo) => import('./payment').then(({ webPayment }) => webPayment.pay(provider, orderInfo)),
+  // A cashier that cannot load counts as a failed payment.
+  pay: (provider, orderInfo) =>
+    import('./payment').then(
+      ({ webPayment }) => webPayment.pay(provider, orderInfo),
+      () => 'fail' as const,
+    ),
 };
 
 export function lazyMapPicker(location: () => LocationService): MapPickerService {
   let picker: MapPickerService | undefined;
   return {
     async choose() {
-      const { createWebMapPicker } = await import('./mapPicker');
-      picker ??= createWebMapPicker(location);
+      // A picker that cannot load is left as if cancelled.
+      const module = await import('./mapPicker').catch(() => undefined);
+      if (!module) return undefined;
+      picker ??= module.createWebMapPicker(location);
       return picker.choose();
     },
     // Nothing can be open before the picker's code has loaded.

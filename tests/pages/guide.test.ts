@@ -5,13 +5,14 @@ import { fakePlatform, memoryStorage, mountApp, type MemoryStorage } from '../ha
 
 const landing = (name: string) => defineComponent({ name, render: () => h('p', name) });
 
-async function openGuide(storage: MemoryStorage) {
+async function openGuide(storage: MemoryStorage, { withHall = true } = {}) {
   const splash = { close: vi.fn() };
   fakePlatform({ storage, splash });
   const app = mountApp({
     pages: {
       'pages/guide/guide': Guide,
-      'pages/index/index': landing('index'),
+      ...(withHall ? { 'pages/index/index': landing('index') } : {}),
+      'pages/fahuo/fahuo': landing('fahuo'),
       'pages/login/login': landing('login'),
     },
   });
@@ -33,6 +34,11 @@ describe('entry routing', () => {
     expect(app.wrapper.text().includes('随时掌控')).toBe(slides);
     expect(splash.close).toHaveBeenCalledTimes(1);
   });
+});
+
+it('a token after the guide lands on the 发货 tab while the hall cannot open', async () => {
+  const { app } = await openGuide(memoryStorage({ launchFlag: true, token: 'demo-token-1001' }), { withHall: false });
+  expect(app.top()?.route).toBe('pages/fahuo/fahuo');
 });
 
 describe('the slides', () => {

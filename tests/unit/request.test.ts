@@ -123,7 +123,7 @@ describe('request outcomes', () => {
     },
   );
 
-  it('on HTTP 401: toasts, forgets the token, relaunches the login page 1500 ms later, never settles', async () => {
+  it('on HTTP 401: toasts, forgets the token, relaunches the login page 1500 ms later, and only rejects', async () => {
     fakeTimers();
     answer(() => HttpResponse.json({ code: 1, data: null }, { status: 401 }));
 
@@ -137,10 +137,10 @@ describe('request outcomes', () => {
     vi.advanceTimersByTime(1);
     expect(reLaunch).toHaveBeenCalledExactlyOnceWith('/pages/login/login');
     await new Promise((resolve) => setImmediate(resolve));
-    expect(call.state).toBe('pending');
+    expect(call.state).toBe('rejected');
   });
 
-  it('on HTTP 403: toasts the missing right, keeps the token, relaunches nothing, never settles', async () => {
+  it('on HTTP 403: toasts the missing right, keeps the token, relaunches nothing, and only rejects', async () => {
     fakeTimers();
     answer(() => HttpResponse.json({ code: 1, data: null }, { status: 403 }));
 
@@ -152,7 +152,7 @@ describe('request outcomes', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(reLaunch).not.toHaveBeenCalled();
     expect(storage.get('token')).toBe('abc');
-    expect(call.state).toBe('pending');
+    expect(call.state).toBe('rejected');
   });
 
   it.each([

@@ -137,7 +137,8 @@ export function republishForm(detail: CargoDetail): CargoForm {
 }
 
 /** A load's points: type 1 to the loading list, every other entry to the unloading list. */
-export function splitPoints(addresses: readonly CargoAddress[] = []): { load: LoadPoint[]; unload: LoadPoint[] } {
+export function splitPoints(given: readonly CargoAddress[] | null | undefined): { load: LoadPoint[]; unload: LoadPoint[] } {
+  const addresses = Array.isArray(given) ? given : [];
   return {
     load: addresses.filter((point) => Number(point.type) === 1),
     unload: addresses.filter((point) => Number(point.type) !== 1),
