@@ -6,6 +6,7 @@ import { config } from '@/config';
 import { debug } from '@/framework/debug';
 import { platform, type SocketConnection } from '@/platform';
 import type { SocketFrame, SocketStatus } from '@/types/socket';
+import { isRecord } from './guards';
 import { requestService } from './request';
 
 export type ChannelState = 'idle' | 'connecting' | 'open' | 'waiting' | 'stopped';
@@ -58,10 +59,6 @@ function dropSocket(): void {
   const dropped = current;
   current = undefined;
   dropped?.connection?.close();
-}
-
-function isRecord(value: unknown): value is SocketFrame {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function parseFrame(text: string): SocketFrame | undefined {
