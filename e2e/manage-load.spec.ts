@@ -1,9 +1,7 @@
-import { existsSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { demoReady, seedStorage } from './support';
 
 const ACTIVE_LOADS = 3;
-const EDIT_FORM_BUILT = existsSync(new URL('../src/pages/fahuobianji/fahuobianji.vue', import.meta.url));
 
 const active = (page: Page) => page.locator('.page-shell--active');
 const cards = (page: Page) => active(page).locator('.huo-item');
@@ -64,7 +62,6 @@ test('the shipper raises the price of a load on offer and pays the prepayment by
 });
 
 test('the shipper edits a load on offer from its detail', async ({ page }) => {
-  test.fixme(!EDIT_FORM_BUILT, 'the edit form is not built yet');
   await openActiveLoads(page);
   await openFirstLoad(page);
 
