@@ -46,8 +46,8 @@ test.describe('signed out, guide passed', () => {
     await expect.poll(() => stored(page, 'token')).toMatch(/\S+/);
     await expect(page.getByPlaceholder('输入手机号')).toHaveValue('');
 
-    await page.reload();
-    // A signed-in start lands on a home tab, past the slides and the login form.
+    // A new start from the entry address lands on a home tab, past the slides and the login form.
+    await page.goto('/');
     await expect(page.locator('.tab-bar')).toBeVisible();
     await expect(page.getByText('随时掌控')).toBeHidden();
     await expect(page.getByRole('button', { name: '注册/登录' })).toBeHidden();
