@@ -103,16 +103,11 @@ function flagOf(value: unknown): number | string {
   return value === undefined || value === null ? '' : Number(value) === 1 ? 1 : 0;
 }
 
-/**
- * A re-publish: the earlier load's goods, vehicle, remark, money and receipt terms, with the time
- * windows and added fee empty, not a frequent load, and insurance left to the next radio change.
- */
-export function republishForm(detail: CargoDetail): CargoForm {
+/** What a re-publish and an edit both take over from a loaded load: goods, vehicle, remark and money. */
+function loadedFields(detail: CargoDetail): Partial<CargoForm> {
   const info = detail.info ?? {};
   const money = detail.money_info ?? {};
-  const { safe_needed: _safe, goods_total_price: _price, ...start } = freshCargoForm();
   return {
-    ...start,
     cargo_type_id: textOf(info.cargo_type_id),
     weights: textOf(info.weights_name),
     bulk: textOf(info.bulk_name),
@@ -126,13 +121,25 @@ export function republishForm(detail: CargoDetail): CargoForm {
     special_category_name: textOf(info.special_category_name),
     freight: textOf(money.freight_info?.money),
     mo_cash_pledge: textOf(money.cashpledge_info?.money),
+    cargo_titile: textOf(detail.cargo_titile),
+  };
+}
+
+/**
+ * A re-publish: the earlier load's goods, vehicle, remark, money and receipt terms, with the time
+ * windows and added fee empty, not a frequent load, and insurance left to the next radio change.
+ */
+export function republishForm(detail: CargoDetail): CargoForm {
+  const { safe_needed: _safe, goods_total_price: _price, ...start } = freshCargoForm();
+  return {
+    ...start,
+    ...loadedFields(detail),
     back_addres: textOf(detail.back_addres),
     back_addres_detail: textOf(detail.back_addres_detail),
     fapiao: flagOf(detail.fapiao),
     giveback: flagOf(detail.giveback),
     daofu: flagOf(detail.daofu),
     if_cash_pledge_back: isOne(detail.if_cash_pledge_back) ? 1 : 0,
-    cargo_titile: textOf(detail.cargo_titile),
   };
 }
 
@@ -153,18 +160,10 @@ export function blankEditForm(cargoId: number | string): CargoEditForm {
 /** The edit form of a published load: everything as loaded, its windows, unload type and frequent mark kept. */
 export function editForm(cargoId: number | string, detail: CargoDetail): CargoEditForm {
   const info = detail.info ?? {};
-  const money = detail.money_info ?? {};
   return {
     ...blankEditForm(cargoId),
+    ...loadedFields(detail),
     cargo_id: info.cargo_id ?? cargoId,
-    cargo_type_id: textOf(info.cargo_type_id),
-    weights: textOf(info.weights_name),
-    bulk: textOf(info.bulk_name),
-    cargo_type_weights_bulk: textOf(info.cargo_type_name),
-    usecar_id: textOf(info.usecar_id),
-    carlength_ids: textOf(info.carlength_ids),
-    cartype_ids: textOf(info.cartype_ids),
-    usecar_carlength_cartype: textOf(info.usecar_carlength_cartype),
     loading_starttime: textOf(info.loading_starttime),
     loading_endtime: textOf(info.loading_endtime),
     loading_time_name: textOf(info.loading_time_name),
@@ -172,13 +171,7 @@ export function editForm(cargoId: number | string, detail: CargoDetail): CargoEd
     unload_starttime: textOf(info.unload_starttime),
     unload_endtime: textOf(info.unload_endtime),
     unload_time_name: textOf(info.unload_time_name),
-    remark: textOf(info.remark),
-    special_category_ids: textOf(info.special_category_ids),
-    special_category_name: textOf(info.special_category_name),
     is_common: Number(info.is_common) || 0,
-    freight: textOf(money.freight_info?.money),
-    mo_cash_pledge: textOf(money.cashpledge_info?.money),
-    cargo_titile: textOf(detail.cargo_titile),
   };
 }
 
