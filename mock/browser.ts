@@ -1,10 +1,10 @@
 /** The demo backend in the browser, with its test controls on `window.__demo`. */
 import { setupWorker } from 'msw/browser';
-import { clearControls, setDelay, setRefusal } from './controls';
-import { seedActiveLoads } from './data/cargo';
+import { clearControls, setDelay, setRefusal } from './core/controls';
+import { seedActiveLoads } from './cargo/cargo';
 import { handlers } from './handlers';
-import { socketDrop, socketPush } from './socket';
-import { resetStore, store } from './store';
+import { socketDrop, socketPush } from './core/socket';
+import { resetStore, store } from './core/store';
 
 export interface DemoControls {
   setDelay: typeof setDelay;

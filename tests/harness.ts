@@ -9,9 +9,9 @@ import { installPages, PageHost, reLaunch, topPage, type PageInstance, type Page
 import { registry } from '@/pages';
 import { requestInterceptor } from '@/common/interceptor';
 import { installPlatform, platform, type Platform, type StorageService } from '@/platform';
-import { clearControls } from '@mock/controls';
+import { clearControls } from '@mock/core/controls';
 import { server } from '@mock/node';
-import { resetStore } from '@mock/store';
+import { resetStore } from '@mock/core/store';
 
 const pageModules = import.meta.glob<{ default: Component }>('../src/pages/**/*.vue');
 const originalPlatform: Platform = { ...platform };

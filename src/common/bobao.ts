@@ -6,7 +6,7 @@
 import { ref } from 'vue';
 import { config } from '@/config';
 import { isRecord } from './guards';
-import { debug } from '@/framework/debug';
+import { debug } from '@/lib/debug';
 import { onLoad, onUnload } from '@/framework/lifecycle';
 import { platform } from '@/platform';
 import type { BroadcastCargo, SocketFrame, SocketMessage, SocketStatus } from '@/types/socket';

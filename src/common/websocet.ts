@@ -3,7 +3,7 @@
  * loss the application did not ask for, and none after its own close.
  */
 import { config } from '@/config';
-import { debug } from '@/framework/debug';
+import { debug } from '@/lib/debug';
 import { platform, type SocketConnection } from '@/platform';
 import type { SocketFrame, SocketStatus } from '@/types/socket';
 import { isRecord } from './guards';

@@ -31,5 +31,5 @@ export {
 export { parseUrl, buildUrl } from './url';
 export { connectBrowserHistory, addressedPage } from './history';
 export { runAppLifecycle, type AppLifecycle } from './app';
-export { debug } from './debug';
+export { debug } from '../lib/debug';
 export { default as PageHost } from './PageHost.vue';

@@ -1,7 +1,7 @@
 import { markRaw, reactive, shallowReactive, type Component } from 'vue';
 import type { PageEntry, PageRegistry } from './registry';
 import { buildUrl, normalizeRoute, parseUrl, type Query } from './url';
-import { debug } from './debug';
+import { debug } from '../lib/debug';
 
 export type PageLoader = () => Promise<{ default: Component }>;
 

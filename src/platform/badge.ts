@@ -1,4 +1,4 @@
-import { debug } from '@/framework/debug';
+import { debug } from '@/lib/debug';
 import type { BadgeService } from './types';
 
 /** The app badge where the browser has one (installed web apps); elsewhere nothing. */

@@ -1,4 +1,4 @@
-import { debug } from '@/framework/debug';
+import { debug } from '@/lib/debug';
 import type { NotificationService, PushPlugin, StorageService } from './types';
 
 interface PushEvents {

@@ -1,4 +1,4 @@
-import { debug } from '@/framework/debug';
+import { debug } from '@/lib/debug';
 import type { UpdateService } from './types';
 
 const version = String(import.meta.env.VITE_APP_VERSION || '1.0.0');

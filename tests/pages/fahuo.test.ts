@@ -6,9 +6,9 @@ import { showModal, showToast } from '@/kit/toast';
 import { getApp } from '@/common/app';
 import { news } from '@/common/news';
 import { config } from '@/config';
-import { setDelay } from '@mock/controls';
+import { setDelay } from '@mock/core/controls';
 import { server } from '@mock/node';
-import { refuse } from '@mock/reply';
+import { refuse } from '@mock/core/reply';
 import { fakePlatform, memoryStorage, mountApp, useDemoServer, type AppHarness } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({

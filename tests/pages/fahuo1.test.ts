@@ -8,10 +8,10 @@ import { config } from '@/config';
 import type { MapPick, PaymentService } from '@/platform';
 import type { CargoDetail } from '@/types/cargo';
 import Fahuo1 from '@/pages/fahuo1/fahuo1.vue';
-import { setDelay, setRefusal } from '@mock/controls';
+import { setDelay, setRefusal } from '@mock/core/controls';
 import { server } from '@mock/node';
-import { ok } from '@mock/reply';
-import { store } from '@mock/store';
+import { ok } from '@mock/core/reply';
+import { store } from '@mock/core/store';
 import { fakePlatform, memoryStorage, mountApp, useDemoServer, type AppHarness } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({

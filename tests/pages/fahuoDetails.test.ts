@@ -6,11 +6,11 @@ import { showToast } from '@/kit/toast';
 import { config } from '@/config';
 import type { CargoDetail } from '@/types/cargo';
 import FahuoDetails from '@/pages/fahuoDetails/fahuoDetails.vue';
-import { DEL_CARGO_REASONS } from '@mock/data/cargo';
-import { setDelay, setRefusal } from '@mock/controls';
+import { DEL_CARGO_REASONS } from '@mock/cargo/cargo';
+import { setDelay, setRefusal } from '@mock/core/controls';
 import { server } from '@mock/node';
-import { ok } from '@mock/reply';
-import { store } from '@mock/store';
+import { ok } from '@mock/core/reply';
+import { store } from '@mock/core/store';
 import { fakePlatform, memoryStorage, mountApp, useDemoServer, type AppHarness } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({

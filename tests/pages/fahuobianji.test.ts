@@ -4,10 +4,10 @@ import type { DOMWrapper } from '@vue/test-utils';
 import { getCurrentPages, navigateTo, pressBack } from '@/framework';
 import { showToast } from '@/kit/toast';
 import Fahuobianji from '@/pages/fahuobianji/fahuobianji.vue';
-import { setDelay, setRefusal } from '@mock/controls';
-import { loadFacts, type DemoCargo } from '@mock/data/cargo';
+import { setDelay, setRefusal } from '@mock/core/controls';
+import { loadFacts, type DemoCargo } from '@mock/cargo/cargo';
 import { server } from '@mock/node';
-import { store } from '@mock/store';
+import { store } from '@mock/core/store';
 import { fakePlatform, memoryStorage, mountApp, useDemoServer, type AppHarness } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({

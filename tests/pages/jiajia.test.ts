@@ -7,11 +7,11 @@ import { config } from '@/config';
 import type { PayRequest } from '@/types/pay';
 import Jiajia from '@/pages/jiajia/jiajia.vue';
 import type { RaiseQuote } from '@/pages/jiajia/raise';
-import { freightFen, IMPREST_RATE } from '@mock/data/cargo';
-import { setDelay, setRefusal } from '@mock/controls';
+import { freightFen, IMPREST_RATE } from '@mock/cargo/cargo';
+import { setDelay, setRefusal } from '@mock/core/controls';
 import { server } from '@mock/node';
-import { ok } from '@mock/reply';
-import { store } from '@mock/store';
+import { ok } from '@mock/core/reply';
+import { store } from '@mock/core/store';
 import { fakePlatform, memoryStorage, mountApp, useDemoServer, type AppHarness } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({
@@ -25,7 +25,7 @@ vi.mock('@/framework', async (importOriginal) => {
 
 /** Every request the page hands to the shipper sheet, which then runs as it does in the application. */
 const handed = vi.hoisted((): PayRequest[] => []);
-vi.mock('@/components/Payyh.vue', async (importOriginal) => {
+vi.mock('@/components/payment/Payyh.vue', async (importOriginal) => {
   const sheet = (await importOriginal<{ default: import('vue').Component }>()).default;
   const recording = defineComponent({
     setup(_, { expose }) {

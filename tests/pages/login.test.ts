@@ -7,11 +7,11 @@ import { getApp } from '@/common/app';
 import type { BadgeService } from '@/platform';
 import { config } from '@/config';
 import Login from '@/pages/login/login.vue';
-import { setRefusal } from '@mock/controls';
+import { setRefusal } from '@mock/core/controls';
 import { server } from '@mock/node';
-import { seedAppInit } from '@mock/data/content';
-import { ok } from '@mock/reply';
-import { DEMO_SMS_CODE } from '@mock/store';
+import { seedAppInit } from '@mock/app/content';
+import { ok } from '@mock/core/reply';
+import { DEMO_SMS_CODE } from '@mock/core/store';
 import { fakePlatform, memoryStorage, mountApp, useDemoServer, type MemoryStorage } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { enableAutoUnmount, mount } from '@vue/test-utils';
-import AuiPicker from '@/components/AuiPicker.vue';
-import { firstLevelRows, flattenTree, resetState, tapRow, type PickerState } from '@/components/areaPicker';
+import AuiPicker from '@/components/app/AuiPicker.vue';
+import { firstLevelRows, flattenTree, resetState, tapRow, type PickerState } from '@/components/app/areaPicker';
 import type { AreaNode, AreaPick } from '@/types/area';
 
 enableAutoUnmount(afterEach);

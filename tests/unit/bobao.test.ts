@@ -7,7 +7,7 @@ import { config } from '@/config';
 import { onLoad } from '@/framework';
 import type { AudioService, SocketEvents } from '@/platform';
 import type { BroadcastCargo } from '@/types/socket';
-import { setRefusal } from '@mock/controls';
+import { setRefusal } from '@mock/core/controls';
 import { server } from '@mock/node';
 import { fakePlatform, memoryStorage, mountApp, useDemoServer } from '../harness';
 

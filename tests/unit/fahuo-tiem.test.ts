@@ -2,8 +2,8 @@ process.env.TZ = 'Asia/Shanghai';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, mount } from '@vue/test-utils';
-import FahuoTiem from '@/components/FahuoTiem.vue';
-import { buildSlots, buildTiemList, timeWindow } from '@/components/fahuoTiem';
+import FahuoTiem from '@/components/publish/FahuoTiem.vue';
+import { buildSlots, buildTiemList, timeWindow } from '@/components/publish/fahuoTiem';
 import { KitPopup, showToast } from '@/kit';
 import type { DayTab, TimeSlot } from '@/types/publish';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import HuoItemyh from '@/components/HuoItemyh.vue';
+import HuoItemyh from '@/components/cargo/HuoItemyh.vue';
 import { requestService } from '@/common/request';
 import { util } from '@/common/util';
 import { showModal, showToast } from '@/kit';

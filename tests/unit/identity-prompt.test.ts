@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, mount } from '@vue/test-utils';
 import { util } from '@/common/util';
-import IdentityPrompt from '@/components/IdentityPrompt.vue';
+import IdentityPrompt from '@/components/app/IdentityPrompt.vue';
 import { KitPopup } from '@/kit';
 
 vi.mock('@/common/util', () => ({ util: { redirectTo: vi.fn() } }));

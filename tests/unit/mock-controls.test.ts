@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
-import { clearControls, setDelay, setRefusal } from '@mock/controls';
+import { clearControls, setDelay, setRefusal } from '@mock/core/controls';
 import { server } from '@mock/node';
-import { resetStore } from '@mock/store';
+import { resetStore } from '@mock/core/store';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

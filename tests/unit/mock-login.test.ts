@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { config } from '@/config';
 import { server } from '@mock/node';
-import { DEMO_SMS_CODE, resetStore, store } from '@mock/store';
+import { DEMO_SMS_CODE, resetStore, store } from '@mock/core/store';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => resetStore());

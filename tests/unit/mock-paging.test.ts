@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { page } from '@mock/paging';
+import { page } from '@mock/core/paging';
 
 const items = Array.from({ length: 18 }, (_, index) => index + 1);
 

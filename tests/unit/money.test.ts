@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addFen, fenOf, payableFen, percentOf, yuan } from '@/common/money';
+import { addFen, fenOf, payableFen, percentOf, yuan } from '@/lib/money';
 
 describe('money', () => {
   it.each([

@@ -8,13 +8,13 @@ import { config } from '@/config';
 import { requestService } from '@/common/request';
 import type { PaymentResult, PaymentService } from '@/platform';
 import type { BailChargeOrder, PayRequest } from '@/types/pay';
-import Pay from '@/components/Pay.vue';
-import Payyh from '@/components/Payyh.vue';
+import Pay from '@/components/payment/Pay.vue';
+import Payyh from '@/components/payment/Payyh.vue';
 import { webPayment } from '@/platform/payment';
-import { setRefusal } from '@mock/controls';
+import { setRefusal } from '@mock/core/controls';
 import { server } from '@mock/node';
-import { ok } from '@mock/reply';
-import { store } from '@mock/store';
+import { ok } from '@mock/core/reply';
+import { store } from '@mock/core/store';
 import { fakePlatform, memoryStorage, mountApp, useDemoServer, type AppHarness } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({

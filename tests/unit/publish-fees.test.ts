@@ -5,8 +5,8 @@ import {
   invoiceText,
   prepaymentFen,
   totalFen,
-} from '@/components/publishForm/fees';
-import { cleanMeasure } from '@/components/publishForm/measure';
+} from '@/lib/fees';
+import { cleanMeasure } from '@/components/publish/form/measure';
 
 describe('fee formulas', () => {
   it.each([

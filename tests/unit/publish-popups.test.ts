@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { enableAutoUnmount, mount, type VueWrapper } from '@vue/test-utils';
 import { showToast } from '@/kit/toast';
-import CategoryPopup from '@/components/publishPopups/CategoryPopup.vue';
-import RemarkPopup from '@/components/publishPopups/RemarkPopup.vue';
-import VehiclePopup from '@/components/publishPopups/VehiclePopup.vue';
+import CategoryPopup from '@/components/publish/popups/CategoryPopup.vue';
+import RemarkPopup from '@/components/publish/popups/RemarkPopup.vue';
+import VehiclePopup from '@/components/publish/popups/VehiclePopup.vue';
 import {
   chooseCategoryGroup,
   chooseCategoryLeaf,
@@ -16,7 +16,7 @@ import {
   isChosen,
   markChosenByIds,
   toggleChosen,
-} from '@/components/publishPopups/selection';
+} from '@/components/publish/popups/selection';
 import type { CarLength, CarType, UseCarType } from '@/types/cargo';
 import type { CargoCategory, CargoForm, SpecialType } from '@/types/publish';
 

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { SocketConnection, SocketEvents } from '@/platform';
 import type { SocketFrame } from '@/types/socket';
 import { server } from '@mock/node';
-import { socketDrop, socketPush } from '@mock/socket';
+import { socketDrop, socketPush } from '@mock/core/socket';
 
 type Channel = (typeof import('@/common/websocet'))['websocetObj'];
 

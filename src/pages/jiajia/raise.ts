@@ -1,4 +1,4 @@
-import { payableFen, percentOf } from '@/common/money';
+import { payableFen, percentOf } from '@/lib/money';
 import type { CmsRef } from '@/types/cms';
 
 /** The server's quote for raising a load's freight. */

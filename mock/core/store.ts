@@ -1,11 +1,11 @@
 /**
  * The demo server's in-memory data, seeded afresh by `resetStore()`.
- * Each family of records keeps its seed in `mock/data/`.
+ * Each feature folder keeps the seed of its records beside its handlers.
  */
-import { newUser, seedUsers, type DemoUser } from './data/users';
-import { seedMessages, type DemoMessage } from './data/messages';
-import { seedCargo, type CargoStore } from './data/cargo';
-import { seedPayments, type PaymentStore } from './data/payments';
+import { newUser, seedUsers, type DemoUser } from '../user/users';
+import { seedMessages, type DemoMessage } from '../message/messages';
+import { seedCargo, type CargoStore } from '../cargo/cargo';
+import { seedPayments, type PaymentStore } from '../payment/payments';
 import {
   seedAppInit,
   seedArticles,
@@ -13,7 +13,7 @@ import {
   type AppInit,
   type CmsArticle,
   type HelpEntry,
-} from './data/content';
+} from '../app/content';
 
 /** The SMS code the demo server accepts for every number. */
 export const DEMO_SMS_CODE = '123456';

@@ -2,8 +2,8 @@
  * The shippers' loads of the demo server: loads on offer, finished loads and frequent loads.
  * Places carry the area tree's ids (national 6-digit codes) so the history filters can match them.
  */
-import { fenOf, percentOf, yuan } from '@/common/money';
-import { CAR_LENGTHS, CAR_TYPES, SPECIAL_TYPES, USE_CAR_TYPES } from './lookups';
+import { fenOf, percentOf, yuan } from '@/lib/money';
+import { CAR_LENGTHS, CAR_TYPES, SPECIAL_TYPES, USE_CAR_TYPES } from '../publish/lookups';
 
 export interface CargoButtons {
   is_common: number;

@@ -1,13 +1,13 @@
 /** Payment orders and payments of both roles (`/api/oc/Order/`, `/api/mo/order/`, `/api/mo/Bail/`). */
-import { fenOf, payableFen, yuan } from '@/common/money';
+import { fenOf, payableFen, yuan } from '@/lib/money';
 import { config } from '@/config';
-import { signedIn } from '../auth';
-import { loadPaid, raisePaid, type DemoPayment, type PaymentFamily } from '../data/payments';
-import type { DemoUser } from '../data/users';
-import { bodyOf, text, type Params } from '../params';
-import { ok, refuse } from '../reply';
-import { api } from '../route';
-import { store } from '../store';
+import { signedIn } from '../core/auth';
+import { loadPaid, raisePaid, type DemoPayment, type PaymentFamily } from './payments';
+import type { DemoUser } from '../user/users';
+import { bodyOf, text, type Params } from '../core/params';
+import { ok, refuse } from '../core/reply';
+import { api } from '../core/route';
+import { store } from '../core/store';
 
 const BALANCE = '3';
 const NOTIFY_PATH = '/demo/pay/notify';

@@ -3,9 +3,9 @@
  * and the truck distance (`/api/common/`). A published load waits unpaid until its payment succeeds.
  */
 import { HttpResponse } from 'msw';
-import { payableFen, yuan } from '@/common/money';
-import { prepaymentFen } from '@/components/publishForm/fees';
-import { signedIn } from '../auth';
+import { payableFen, yuan } from '@/lib/money';
+import { prepaymentFen } from '@/lib/fees';
+import { signedIn } from '../core/auth';
 import {
   IMPREST_RATE,
   TRANSPORT_AGREEMENT,
@@ -18,15 +18,15 @@ import {
   type DemoCargo,
   type DetailPoint,
   type LoadFacts,
-} from '../data/cargo';
-import { CAR_LENGTHS, CAR_TYPES, SPECIAL_TYPES, USE_CAR_TYPES, cargoCategories } from '../data/lookups';
-import { onLoadPaid } from '../data/payments';
-import type { DemoUser } from '../data/users';
-import { bodyOf, text, type Params } from '../params';
-import { ok, refuse } from '../reply';
-import { api } from '../route';
-import { broadcastCargo } from '../socket';
-import { store } from '../store';
+} from '../cargo/cargo';
+import { CAR_LENGTHS, CAR_TYPES, SPECIAL_TYPES, USE_CAR_TYPES, cargoCategories } from './lookups';
+import { onLoadPaid } from '../payment/payments';
+import type { DemoUser } from '../user/users';
+import { bodyOf, text, type Params } from '../core/params';
+import { ok, refuse } from '../core/reply';
+import { api } from '../core/route';
+import { broadcastCargo } from '../core/socket';
+import { store } from '../core/store';
 
 const EARTH_RADIUS_M = 6_371_000;
 /** Roads run longer than the straight line. */

@@ -1,9 +1,9 @@
 /** Driver-side paths (`/api/mo/`). */
-import { signedIn } from '../auth';
-import { userRecord } from '../data/users';
-import { ok } from '../reply';
-import { api } from '../route';
-import { store } from '../store';
+import { signedIn } from '../core/auth';
+import { userRecord } from './users';
+import { ok } from '../core/reply';
+import { api } from '../core/route';
+import { store } from '../core/store';
 
 export const moHandlers = [
   api.get('/api/mo/Login/regLogInit', () => ok(store.appInit)),

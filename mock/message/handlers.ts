@@ -1,11 +1,11 @@
 /** Socket binding and unread counts of both sides. */
-import { signedIn } from '../auth';
-import type { MessageSide } from '../data/messages';
-import type { DemoUser } from '../data/users';
-import { bodyOf, text } from '../params';
-import { ok, refuse } from '../reply';
-import { api } from '../route';
-import { store } from '../store';
+import { signedIn } from '../core/auth';
+import type { MessageSide } from './messages';
+import type { DemoUser } from '../user/users';
+import { bodyOf, text } from '../core/params';
+import { ok, refuse } from '../core/reply';
+import { api } from '../core/route';
+import { store } from '../core/store';
 
 function unreadCount(user: DemoUser, side: MessageSide): number {
   return store.messages.filter((item) => item.user_id === user.id && item.side === side && item.is_read === 0).length;

@@ -1,8 +1,8 @@
 /** The SMS code request. The demo sends nothing; every number's code is the demo code. */
-import { queryOf, text } from '../params';
-import { isMobileNumber } from '../phone';
-import { ok, refuse } from '../reply';
-import { api } from '../route';
+import { queryOf, text } from '../core/params';
+import { isMobileNumber } from '../core/phone';
+import { ok, refuse } from '../core/reply';
+import { api } from '../core/route';
 
 export const smsHandlers = [
   api.get('/api/sms/send', ({ request }) =>

@@ -1,8 +1,8 @@
 /** Server articles (`/api/cms/`). */
-import { queryOf, text } from '../params';
-import { ok, refuse } from '../reply';
-import { api } from '../route';
-import { store } from '../store';
+import { queryOf, text } from '../core/params';
+import { ok, refuse } from '../core/reply';
+import { api } from '../core/route';
+import { store } from '../core/store';
 
 export const cmsHandlers = [
   api.get('/api/cms/cmsDetail', ({ request }) => {

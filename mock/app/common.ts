@@ -1,6 +1,6 @@
 /** The server's shared data (`/api/common/`). */
-import { areaTree } from '../data/areas';
-import { ok } from '../reply';
-import { api } from '../route';
+import { areaTree } from './areas';
+import { ok } from '../core/reply';
+import { api } from '../core/route';
 
 export const commonHandlers = [api.post('/api/common/getAreaList', () => ok(areaTree()))];

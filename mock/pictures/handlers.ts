@@ -1,15 +1,15 @@
 /** Pictures: the interface pictures of the picture host and the server's stored pictures. */
 import { HttpResponse } from 'msw';
 import { config } from '@/config';
-import { avatar } from '../pictures/avatar';
-import { identityCard } from '../pictures/identityCard';
-import { loginBackground } from '../pictures/loginBackground';
-import { logo } from '../pictures/logo';
-import { noticeHorn } from '../pictures/noticeHorn';
-import { alipayIcon, chosenMark, openMark, walletIcon, wechatPayIcon } from '../pictures/payment';
-import { placeholder } from '../pictures/placeholder';
-import { svg } from '../reply';
-import { onGet } from '../route';
+import { avatar } from './avatar';
+import { identityCard } from './identityCard';
+import { loginBackground } from './loginBackground';
+import { logo } from './logo';
+import { noticeHorn } from './noticeHorn';
+import { alipayIcon, chosenMark, openMark, walletIcon, wechatPayIcon } from './payment';
+import { placeholder } from './placeholder';
+import { svg } from '../core/reply';
+import { onGet } from '../core/route';
 
 const IMAGE_NAME = /\.(png|jpe?g|svg)$/i;
 const AVATAR_NAME = /^avatar-(\d+)\.svg$/;

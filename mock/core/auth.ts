@@ -1,5 +1,5 @@
 /** The server's token check for signed-in paths. */
-import type { DemoUser } from './data/users';
+import type { DemoUser } from '../user/users';
 import { signInExpired } from './reply';
 import type { RequestInfo, Resolver } from './route';
 import { userByToken } from './store';

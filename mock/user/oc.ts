@@ -1,11 +1,11 @@
 /** Shipper-side paths (`/api/oc/`), the login among them. */
-import { signedIn } from '../auth';
-import { loginUserRecord, userRecord, type DemoUser } from '../data/users';
-import { bodyOf, text } from '../params';
-import { isMobileNumber } from '../phone';
-import { ok, refuse } from '../reply';
-import { api } from '../route';
-import { DEMO_SMS_CODE, registerUser, userByMobile } from '../store';
+import { signedIn } from '../core/auth';
+import { loginUserRecord, userRecord, type DemoUser } from './users';
+import { bodyOf, text } from '../core/params';
+import { isMobileNumber } from '../core/phone';
+import { ok, refuse } from '../core/reply';
+import { api } from '../core/route';
+import { DEMO_SMS_CODE, registerUser, userByMobile } from '../core/store';
 
 /** The shipper's profile with its verification sub-records. */
 function shipperEditInfo(user: DemoUser) {

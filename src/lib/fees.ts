@@ -2,7 +2,7 @@
  * The fee formulas of the publishing forms, in whole fen. Parts of a fen are kept until the one
  * rounding at the end, so a total is the exact sum rounded once, not a sum of rounded parts.
  */
-import { fenOf, percentOf, yuan } from '@/common/money';
+import { fenOf, percentOf, yuan } from '@/lib/money';
 
 /** The invoice surcharge, in percent of the freight. */
 export const INVOICE_RATE = 3;

@@ -1,6 +1,6 @@
 /** A shipper's own load in full: its detail, deletion with a reason, and the quote and settling of a price raise. */
-import { yuan } from '@/common/money';
-import { signedIn } from '../auth';
+import { yuan } from '@/lib/money';
+import { signedIn } from '../core/auth';
 import {
   DEL_CARGO_REASONS,
   freightFen,
@@ -9,13 +9,13 @@ import {
   shipperCargoDetail,
   TRANSPORT_AGREEMENT,
   type DemoCargo,
-} from '../data/cargo';
-import { onRaisePaid } from '../data/payments';
-import type { DemoUser } from '../data/users';
-import { bodyOf, text, type Params } from '../params';
-import { ok, refuse } from '../reply';
-import { api } from '../route';
-import { store } from '../store';
+} from './cargo';
+import { onRaisePaid } from '../payment/payments';
+import type { DemoUser } from '../user/users';
+import { bodyOf, text, type Params } from '../core/params';
+import { ok, refuse } from '../core/reply';
+import { api } from '../core/route';
+import { store } from '../core/store';
 
 const NO_SUCH_LOAD = '货源不存在';
 

@@ -1,11 +1,11 @@
 /** The shipper's own loads (`/api/oc/Cargo/`), their notices and coupons. */
-import { signedIn } from '../auth';
-import { buttons, listItem, NOTICES, seedCoupons, type DemoCargo } from '../data/cargo';
-import { page } from '../paging';
-import { bodyOf, text, type Params } from '../params';
-import { ok, refuse } from '../reply';
-import { api } from '../route';
-import { store } from '../store';
+import { signedIn } from '../core/auth';
+import { buttons, listItem, NOTICES, seedCoupons, type DemoCargo } from './cargo';
+import { page } from '../core/paging';
+import { bodyOf, text, type Params } from '../core/params';
+import { ok, refuse } from '../core/reply';
+import { api } from '../core/route';
+import { store } from '../core/store';
 
 function ownedBy(list: DemoCargo[], ocId: number): DemoCargo[] {
   return list.filter((cargo) => cargo.oc_id === ocId);
