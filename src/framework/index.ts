@@ -31,5 +31,6 @@ export {
 export { parseUrl, buildUrl } from './url';
 export { connectBrowserHistory, addressedPage } from './history';
 export { runAppLifecycle, type AppLifecycle } from './app';
+export { watchScrollArea } from './reachBottom';
 export { debug } from '../lib/debug';
 export { default as PageHost } from './PageHost.vue';

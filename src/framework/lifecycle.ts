@@ -1,4 +1,4 @@
-import { inject, onBeforeMount, onUnmounted, type InjectionKey } from 'vue';
+import { getCurrentInstance, inject, onBeforeMount, onUnmounted, type InjectionKey } from 'vue';
 import type { BackPressHook, PageInstance } from './stack';
 import { topPage } from './stack';
 import type { Query } from './url';
@@ -11,6 +11,19 @@ function currentPage(): PageInstance {
   return page;
 }
 
+/**
+ * Adds a hook to one of the page's lists. Registered from a component inside the page, it is
+ * removed when that component unmounts, so a list swapped out by `v-if` stops answering.
+ */
+function register<H>(list: H[], hook: H): void {
+  list.push(hook);
+  if (!getCurrentInstance()) return;
+  onUnmounted(() => {
+    const at = list.indexOf(hook);
+    if (at >= 0) list.splice(at, 1);
+  });
+}
+
 /** Runs once before the page is first drawn, with its query (values are text). */
 export function onLoad(hook: (query: Query) => void): void {
   const page = currentPage();
@@ -19,16 +32,16 @@ export function onLoad(hook: (query: Query) => void): void {
 
 /** Runs each time the page comes on top: after load, and on return to it. */
 export function onShow(hook: () => void): void {
-  currentPage().hooks.show.push(hook);
+  register(currentPage().hooks.show, hook);
 }
 
 /** Runs once after the first show, when the page is drawn. */
 export function onReady(hook: () => void): void {
-  currentPage().hooks.ready.push(hook);
+  register(currentPage().hooks.ready, hook);
 }
 
 export function onHide(hook: () => void): void {
-  currentPage().hooks.hide.push(hook);
+  register(currentPage().hooks.hide, hook);
 }
 
 export function onUnload(hook: () => void): void {
@@ -36,16 +49,16 @@ export function onUnload(hook: () => void): void {
 }
 
 export function onPullDownRefresh(hook: () => void): void {
-  currentPage().hooks.pullDownRefresh.push(hook);
+  register(currentPage().hooks.pullDownRefresh, hook);
 }
 
 export function onReachBottom(hook: () => void): void {
-  currentPage().hooks.reachBottom.push(hook);
+  register(currentPage().hooks.reachBottom, hook);
 }
 
 /** Hardware or browser back; returning true keeps the page. */
 export function onBackPress(hook: BackPressHook): void {
-  currentPage().hooks.backPress.push(hook);
+  register(currentPage().hooks.backPress, hook);
 }
 
 /** State the page offers to the pages above it (they find it through `getCurrentPages()`). */

@@ -134,6 +134,11 @@ function createInstance(entry: PageEntry, query: Query, component: Component): P
   }) as PageInstance;
 }
 
+/** Runs a page's hooks of one kind; a hook that removes itself while running does not skip the next. */
+export function runHooks(hooks: ReadonlyArray<() => unknown>): void {
+  for (const hook of hooks.slice()) hook();
+}
+
 function activate(next: PageInstance | undefined): void {
   for (const page of [...state.stack, ...state.tabs]) {
     if (page !== next && page.active) page.active = false;
