@@ -163,3 +163,13 @@ export interface ShipperCargoItem {
   freight_name?: string;
   button?: CargoButton;
 }
+
+/** The driver's look-up lists of GET `/api/common/getMoSelectList`; entry 0 of each is its catch-all. */
+export interface MoSelectList {
+  usecar_category?: UseCarType[];
+  load_time?: SelectOption[];
+  weight?: SelectOption[];
+  car_length?: CarLength[];
+  /** The vehicle types travel under this key. */
+  car_tyep?: CarType[];
+}
