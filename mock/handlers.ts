@@ -11,5 +11,20 @@ import { pictureHandlers } from './pictures/handlers';
 import { publishHandlers } from './publish/handlers';
 import { smsHandlers } from './user/sms';
 import { socketHandlers } from './core/socket';
+import { uploadHandlers } from './upload/handlers';
 
-export const handlers = [...moHandlers, ...ocHandlers, ...cargoOcHandlers, ...cargoDetailHandlers, ...publishHandlers, ...smsHandlers, ...cmsHandlers, ...pictureHandlers, ...commonHandlers, ...msgHandlers, ...payHandlers, ...socketHandlers];
+export const handlers = [
+  ...moHandlers,
+  ...ocHandlers,
+  ...cargoOcHandlers,
+  ...cargoDetailHandlers,
+  ...publishHandlers,
+  ...smsHandlers,
+  ...cmsHandlers,
+  ...pictureHandlers,
+  ...commonHandlers,
+  ...msgHandlers,
+  ...payHandlers,
+  ...socketHandlers,
+  ...uploadHandlers,
+];

@@ -6,6 +6,7 @@ import { newUser, seedUsers, type DemoUser } from '../user/users';
 import { seedMessages, type DemoMessage } from '../message/messages';
 import { seedCargo, type CargoStore } from '../cargo/cargo';
 import { seedPayments, type PaymentStore } from '../payment/payments';
+import type { StoredUpload } from '../upload/handlers';
 import {
   seedAppInit,
   seedArticles,
@@ -29,6 +30,8 @@ export interface DemoStore {
   cargo: CargoStore;
   payments: PaymentStore;
   nextUserId: number;
+  /** Uploaded pictures by stored path. */
+  uploads: Map<string, StoredUpload>;
 }
 
 function createStore(): DemoStore {
@@ -43,6 +46,7 @@ function createStore(): DemoStore {
     cargo: seedCargo(),
     payments: seedPayments(),
     nextUserId: Math.max(...users.map((user) => user.id)) + 1,
+    uploads: new Map(),
   };
 }
 
