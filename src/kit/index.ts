@@ -17,3 +17,5 @@ export { route, type RouteOptions, type RouteType } from './route';
 export { default as KitListFoot } from './ListFoot.vue';
 export { default as KitChoiceStrip } from './ChoiceStrip.vue';
 export type { ListFootState } from './ListFoot.vue';
+export { default as KitTimeLine } from './TimeLine.vue';
+export type { TimeLineItem } from './TimeLine.vue';
