@@ -10,7 +10,7 @@ import { debug } from '@/lib/debug';
 import { onLoad, onUnload } from '@/framework/lifecycle';
 import { platform } from '@/platform';
 import type { BroadcastCargo, SocketFrame, SocketMessage, SocketStatus } from '@/types/socket';
-import { news } from './news';
+import { refreshUnread } from './news';
 import { requestService } from './request';
 import { channelAddress, websocetObj } from './websocet';
 
@@ -58,8 +58,6 @@ function voiceAddress(voicePath: string): string | undefined {
   }
 }
 
-const isCount = (data: unknown): data is number => typeof data === 'number' && Number.isFinite(data);
-
 /**
  * Call before the host's own `onLoad`, so the channel opens first. Both host tabs call it; the one
  * that loads last receives the messages.
@@ -91,14 +89,9 @@ export function useBobao(options: BobaoOptions = {}) {
   }
 
   function refreshUnreadCount(): void {
-    requestService.get('/api/mo/msg/msgUnReadCount', {}, isCount).then(
-      (reply) => {
-        if (Number(reply.code) !== 1) return;
-        news.addnew(reply.data);
-        platform.badge.set(reply.data);
-      },
-      () => {},
-    );
+    void refreshUnread('driver').then((count) => {
+      if (count !== undefined) platform.badge.set(count);
+    });
   }
 
   function getWebsocetData(frame: SocketFrame): void {
