@@ -2,7 +2,7 @@
 export interface UserInfo {
   token?: string;
   /** 0 not verified, 1 verified. */
-  auth_status?: number;
+  auth_status?: number | string;
   auth_status_name?: string;
   avatar?: string;
   nickname?: string;
@@ -30,4 +30,12 @@ export interface UserEditInfo {
   zhushou_info?: VerificationRecord;
   company_info?: VerificationRecord;
   [key: string]: unknown;
+}
+
+/** The four order counts the "我的" tab keeps (and shows none of). */
+export interface OrderCornerMark {
+  count1?: number;
+  count2?: number;
+  count3?: number;
+  count4?: number;
 }
