@@ -12,6 +12,7 @@ import { publishHandlers } from './publish/handlers';
 import { smsHandlers } from './user/sms';
 import { socketHandlers } from './core/socket';
 import { uploadHandlers } from './upload/handlers';
+import { orderHandlers } from './order/handlers';
 
 export const handlers = [
   ...moHandlers,
@@ -27,4 +28,5 @@ export const handlers = [
   ...payHandlers,
   ...socketHandlers,
   ...uploadHandlers,
+  ...orderHandlers,
 ];

@@ -7,6 +7,7 @@ import { seedMessages, type DemoMessage } from '../message/messages';
 import { seedCargo, type CargoStore } from '../cargo/cargo';
 import { seedPayments, type PaymentStore } from '../payment/payments';
 import type { StoredUpload } from '../upload/handlers';
+import { seedOrders, type OrderStore } from '../order/orders';
 import {
   seedAppInit,
   seedArticles,
@@ -30,6 +31,7 @@ export interface DemoStore {
   cargo: CargoStore;
   payments: PaymentStore;
   nextUserId: number;
+  orders: OrderStore;
   /** Uploaded pictures by stored path. */
   uploads: Map<string, StoredUpload>;
 }
@@ -46,6 +48,7 @@ function createStore(): DemoStore {
     cargo: seedCargo(),
     payments: seedPayments(),
     nextUserId: Math.max(...users.map((user) => user.id)) + 1,
+    orders: seedOrders(),
     uploads: new Map(),
   };
 }

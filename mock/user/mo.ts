@@ -9,5 +9,4 @@ export const moHandlers = [
   api.get('/api/mo/Login/regLogInit', () => ok(store.appInit)),
   api.post('/api/mo/Login/usingHelpList', () => ok(store.helpEntries)),
   api.get('/api/mo/mo/moInfo', signedIn(({ user }) => ok(userRecord(user)))),
-  api.post('/api/mo/order/getOrderCornerMark', signedIn(() => ok({ count1: 0, count2: 0, count3: 0, count4: 0 }))),
 ];
