@@ -157,7 +157,7 @@ function advance(order: DemoOrder, state: OrderState, index: number): void {
     return;
   }
   order.state = state;
-  order.reports = state === 2 ? REPORT_ORDER.slice(0, index % 4) : [...REPORT_ORDER];
+  order.reports = state === 2 ? REPORT_ORDER.slice(0, index % 5) : [...REPORT_ORDER];
   if (state === 2) return;
   if (order.giveback) {
     order.receipts = ['/demo/receipt-1.svg'];

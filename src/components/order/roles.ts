@@ -30,6 +30,15 @@ export interface OrderRole {
   evaluateSave(id: Id, rating: EvaluationSave): Promise<Envelope<unknown>>;
   detailRoute: string;
   refundRoute: string;
+  /** The mark of the loading points on a card. */
+  loadMark: string;
+  /** Badge colour by order state; the shipper's are outlined. */
+  badgeColours: Record<string, string>;
+  badgeOutlined: boolean;
+  /** The switched buttons of a full card, in the order they stand. */
+  cardSwitches: string[];
+  /** The driver's card shows the terms (tags, deposit and freight, receipt label); the shipper's the distance and driver. */
+  showsTerms: boolean;
 }
 
 export const ORDER_ROLES: Record<Side, OrderRole> = {
@@ -47,6 +56,11 @@ export const ORDER_ROLES: Record<Side, OrderRole> = {
     evaluateSave: api.driverEvaluateSave,
     detailRoute: '/pages/orderdetails/orderdetails',
     refundRoute: '/pages/tuikuan/tuikuan',
+    loadMark: '装',
+    badgeColours: { '1': '#F5222D', '2': '#1989FA', '4': '#01BE30', '-1': '#999999' },
+    badgeOutlined: false,
+    cardSwitches: ['is_cancel', 'is_evaluate', 'is_look_plan', 'is_qianxieyi', 'is_qianxieyi_again'],
+    showsTerms: true,
   },
   shipper: {
     idKey: 'oc_order_id',
@@ -62,6 +76,11 @@ export const ORDER_ROLES: Record<Side, OrderRole> = {
     evaluateSave: api.shipperEvaluateSave,
     detailRoute: '/pages/orderdetailsyh/orderdetailsyh',
     refundRoute: '/pages/tuikuanyh/tuikuanyh',
+    loadMark: '发',
+    badgeColours: { '1': '#F5222D', '2': '#01BE30', '4': '#01BE30', '-1': '#01BE30' },
+    badgeOutlined: true,
+    cardSwitches: ['is_cancel', 'is_delivery', 'is_evaluate', 'is_look_plan', 'is_qianxieyi', 'is_qianxieyi_again'],
+    showsTerms: false,
   },
 };
 
