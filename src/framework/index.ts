@@ -32,5 +32,6 @@ export { parseUrl, buildUrl } from './url';
 export { connectBrowserHistory, addressedPage } from './history';
 export { runAppLifecycle, type AppLifecycle } from './app';
 export { watchScrollArea } from './reachBottom';
+export { backLater } from './backLater';
 export { debug } from '../lib/debug';
 export { default as PageHost } from './PageHost.vue';

@@ -1,0 +1,117 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { getCurrentPages, navigateBack, navigateTo } from '@/framework';
+import { showModal, showToast } from '@/kit/toast';
+import OrderDetails from '@/pages/orderdetails/orderdetails.vue';
+import OrderDetailsYh from '@/pages/orderdetailsyh/orderdetailsyh.vue';
+import { setDelay, setRefusal } from '@mock/core/controls';
+import { server } from '@mock/node';
+import { store } from '@mock/core/store';
+import { fakePlatform, memoryStorage, mountApp, useDemoServer } from '../harness';
+
+vi.mock('@/kit/toast', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/kit/toast')>()),
+  showToast: vi.fn(),
+  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
+}));
+
+useDemoServer();
+
+let sent: { path: string; body: Record<string, unknown> }[] = [];
+server.events.on('request:start', async ({ request }) => {
+  const text = request.method === 'POST' ? await request.clone().text() : '';
+  sent.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : {} });
+});
+const sentTo = (path: string) => sent.filter((request) => request.path === path).map((request) => request.body);
+
+beforeEach(() => {
+  sent = [];
+  vi.mocked(showToast).mockClear();
+});
+
+const stub = (name: string) => defineComponent({ name, render: () => h('p', name) });
+const PAGES = {
+  'pages/orderdetails/orderdetails': OrderDetails,
+  'pages/orderdetailsyh/orderdetailsyh': OrderDetailsYh,
+  'pages/order/order': stub('order'),
+  'pages/yunshuiAgreement/yunshuiAgreement': stub('agreement'),
+};
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function open(url: string) {
+  fakePlatform({ storage: memoryStorage({ launchFlag: true, token: 'demo-token-1001' }) });
+  const app = mountApp({ pages: PAGES });
+  await app.open(url);
+  await app.flush();
+  return app;
+}
+
+const driverOrder = (state: number) => store.orders.orders.find((order) => order.driverId === 1001 && order.state === state)!;
+const shipperOrder = (state: number) => store.orders.orders.find((order) => order.shipperId === 1001 && order.state === state)!;
+
+describe('driver order detail', () => {
+  it('opens with the reasons, three timelines and the record, sending type "" without a query type', async () => {
+    const order = driverOrder(3);
+    const app = await open(`/pages/orderdetails/orderdetails?id=${order.id}`);
+    expect(sent.map((request) => request.path)).toEqual([
+      '/api/common/getMoClearOrderRemarkList',
+      '/api/mo/order/getCargoOrderLog',
+      '/api/mo/order/getCashPledgeLog',
+      '/api/mo/order/getImprestMoneyLog',
+      '/api/mo/order/orderDetail',
+    ]);
+    expect(sentTo('/api/mo/order/orderDetail')).toEqual([{ type: '', mo_order_id: String(order.id) }]);
+    expect(app.view().text()).toContain('待评价');
+    // Shown again, the driver's record is not fetched again.
+    sent = [];
+    await navigateTo('/pages/order/order?type=0');
+    await app.flush();
+    expect(sentTo('/api/mo/order/orderDetail')).toEqual([]);
+  });
+
+  it('a refused record goes back after 1000 ms only if the page is still on top', async () => {
+    setRefusal('/api/mo/order/orderDetail', { code: 0, msg: '订单不存在' });
+    await open('/pages/order/order?type=0');
+    await navigateTo('/pages/orderdetails/orderdetails?id=1');
+    await wait(20);
+    expect(showToast).toHaveBeenCalledWith('订单不存在');
+    await navigateTo('/pages/yunshuiAgreement/yunshuiAgreement?id=1');
+    await wait(1100);
+    expect(getCurrentPages().map((page) => page.route)).toEqual([
+      'pages/order/order',
+      'pages/orderdetails/orderdetails',
+      'pages/yunshuiAgreement/yunshuiAgreement',
+    ]);
+  });
+});
+
+describe('shipper order detail', () => {
+  it('sends no type without one, reloads on every show, and confirms receipt before reloading', async () => {
+    const order = shipperOrder(2);
+    order.reports = [4, 1, 5, 2];
+    const app = await open(`/pages/orderdetailsyh/orderdetailsyh?id=${order.id + 5000}`);
+    expect(sentTo('/api/oc/Order/orderDetail')).toEqual([{ oc_order_id: String(order.id + 5000) }]);
+    const receipt = [...document.querySelectorAll<HTMLElement>('.order-detail__action')].find((b) => b.textContent?.includes('确认收货'))!;
+    receipt.click();
+    await wait(20);
+    await app.flush();
+    expect(showModal).toHaveBeenCalledWith({ title: '提示', content: '确定收到货了吗？' });
+    expect(showToast).toHaveBeenCalledWith('操作成功');
+    expect(sentTo('/api/oc/Order/orderDetail')).toHaveLength(2);
+    expect(app.view().text()).toContain('待评价');
+  });
+
+  it('shows the order as the server has it after coming back', async () => {
+    const order = shipperOrder(1);
+    setDelay('/api/oc/Order/orderDetail', 80);
+    const app = await open(`/pages/orderdetailsyh/orderdetailsyh?id=${order.id + 5000}&type=1`);
+    await navigateTo('/pages/yunshuiAgreement/yunshuiAgreement?id=1');
+    order.state = 2;
+    order.agreement = 'agreed';
+    expect(await navigateBack()).toBe(true);
+    await wait(200);
+    await app.flush();
+    expect(app.view().text()).toContain('运输中');
+    expect(sentTo('/api/oc/Order/orderDetail').every((body) => body.type === '1')).toBe(true);
+  });
+});
