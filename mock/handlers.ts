@@ -13,6 +13,7 @@ import { smsHandlers } from './user/sms';
 import { socketHandlers } from './core/socket';
 import { uploadHandlers } from './upload/handlers';
 import { orderHandlers } from './order/handlers';
+import { agreementHandlers } from './order/agreement';
 
 export const handlers = [
   ...moHandlers,
@@ -29,4 +30,5 @@ export const handlers = [
   ...socketHandlers,
   ...uploadHandlers,
   ...orderHandlers,
+  ...agreementHandlers,
 ];

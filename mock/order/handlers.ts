@@ -8,7 +8,7 @@ import { ok, refuse } from '../core/reply';
 import { api } from '../core/route';
 import { store } from '../core/store';
 import type { DemoUser } from '../user/users';
-import { REPORT_ORDER, SHIPPER_ID_OFFSET, type DemoOrder, type DemoRating, type ReportCode } from './orders';
+import { REPORT_ORDER, SHIPPER_ID_OFFSET, stamp, type DemoOrder, type DemoRating, type ReportCode } from './orders';
 import { moneyLog, orderDetail, orderListItem, orderLog, type OrderSide } from './views';
 
 const NO_SUCH_ORDER = '订单不存在';
@@ -52,16 +52,6 @@ function inTab(order: DemoOrder, type: number): boolean {
   return type === 0 || order.state === type;
 }
 
-function now(): string {
-  const date = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
-}
-
-function note(order: DemoOrder, action_name: string, action: string): void {
-  order.log.push({ action_name, action, action_time: now() });
-}
-
 /** Lists, details, timelines, cancel and ratings are the same on both sides but for the ids and paths. */
 function sideHandlers(side: OrderSide, base: string, cancelPath: string, catalogue: EvaluationLevel[], catalogPath: string) {
   const withOrder = (answer: (order: DemoOrder, params: Params, user: DemoUser) => Response) =>
@@ -90,7 +80,7 @@ function sideHandlers(side: OrderSide, base: string, cancelPath: string, catalog
       if (order.state !== 1 && !(order.state === 2 && !order.reports.includes(1))) return refuse('当前订单不能取消');
       order.state = -1;
       order.cancel = { by: side, remark, answer: 'pending' };
-      note(order, side === 'driver' ? '司机申请取消' : '货主申请取消', remark);
+      stamp(order, side === 'driver' ? '司机申请取消' : '货主申请取消', remark);
       return ok(null, '取消成功');
     })),
     api.get(catalogPath, signedIn(() => ok(catalogue))),
@@ -112,7 +102,7 @@ function sideHandlers(side: OrderSide, base: string, cancelPath: string, catalog
         order.shipperRating = saved;
       }
       if (order.driverRating && order.shipperRating) order.state = 4;
-      note(order, side === 'driver' ? '司机已评价' : '货主已评价', saved.type_name);
+      stamp(order, side === 'driver' ? '司机已评价' : '货主已评价', saved.type_name);
       return ok(null, '评价成功');
     })),
   ];
@@ -135,9 +125,9 @@ export const orderHandlers = [
       if (!images.length) return refuse('请上传回单照片');
       if (order.receipts.length + images.length > MAX_RECEIPTS) return refuse(`回单照片最多${MAX_RECEIPTS}张`);
       order.receipts.push(...images);
-      order.receiptTime = now();
       order.courier_number = text(params, 'courier_number');
-      note(order, '回单已上传', order.courier_number ? `快递单号 ${order.courier_number}` : '');
+      stamp(order, '回单已上传', order.courier_number ? `快递单号 ${order.courier_number}` : '');
+      order.receiptTime = order.log.at(-1)?.action_time ?? '';
       return ok(null, '上传成功');
     }
     const code = REPORT_ORDER.find((report) => report === type);
@@ -145,7 +135,7 @@ export const orderHandlers = [
     // Reports come in their own order; one out of turn is refused.
     if (REPORT_ORDER[order.reports.length] !== code) return refuse(`请先上报${REPORT_TEXTS[REPORT_ORDER[order.reports.length] ?? 2]}`);
     order.reports.push(code);
-    note(order, REPORT_TEXTS[code], '司机已上报');
+    stamp(order, REPORT_TEXTS[code], '司机已上报');
     return ok(null, '上报成功');
   })),
   api.post('/api/oc/Order/takeDelivery', signedIn(async ({ request, user }) => {
@@ -153,7 +143,7 @@ export const orderHandlers = [
     if (!order) return refuse(NO_SUCH_ORDER);
     if (order.state !== 2 || !order.reports.includes(2)) return refuse('司机尚未卸货');
     order.state = 3;
-    note(order, '货主已确认收货', '');
+    stamp(order, '货主已确认收货', '');
     return ok(null, '操作成功');
   })),
   api.post('/api/mo/order/getOrderCornerMark', signedIn(({ user }) => {

@@ -30,6 +30,8 @@ export interface DemoOrder {
   reports: ReportCode[];
   /** `none` until the driver signs; `signed` waits for the shipper's answer; `refused` asks to sign again. */
   agreement: 'none' | 'signed' | 'agreed' | 'refused';
+  /** The signed payment term and supplementary terms. */
+  terms?: { unload_day: string; remark: string };
   giveback: 0 | 1;
   receipts: string[];
   receiptTime: string;
@@ -94,6 +96,12 @@ function orderNo(id: number, date: Date): string {
   return `HY${dayText(date).replaceAll('-', '')}${String(id).padStart(6, '0')}`;
 }
 
+/** Adds a timeline entry stamped with the current minute. */
+export function stamp(order: DemoOrder, action_name: string, action: string, at = new Date()): void {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  order.log.push({ action_name, action, action_time: `${dayText(at)} ${pad(at.getHours())}:${pad(at.getMinutes())}` });
+}
+
 export interface NewOrder {
   cargo_id: number;
   driverId: number;
@@ -147,10 +155,14 @@ export function createOrder(store: OrderStore, order: NewOrder, now = new Date()
 function advance(order: DemoOrder, state: OrderState, index: number): void {
   if (state === 1) {
     // Some wait for the driver's signature, some for the shipper's answer.
-    if (index % 2 === 1) order.agreement = 'signed';
+    if (index % 2 === 1) {
+      order.agreement = 'signed';
+      order.terms = { unload_day: '7', remark: '卸货后凭回单结算' };
+    }
     return;
   }
   order.agreement = 'agreed';
+  order.terms = { unload_day: '7', remark: '' };
   if (state === -1) {
     order.state = -1;
     order.cancel = { by: 'shipper', remark: '计划有变', answer: index % 2 ? 'agreed' : 'pending' };

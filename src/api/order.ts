@@ -1,7 +1,7 @@
 /** The order calls of both sides: the driver's under `/api/mo/order/` (cancel under `Order`), the shipper's under `/api/oc/Order/`. */
 import { isList, isRecord } from '@/common/guards';
 import { requestService } from '@/common/request';
-import type { EvaluationLevel, MoneyLog, OrderDetail, OrderItem, OrderLog } from '@/types/order';
+import type { CargoAgreement, EvaluationLevel, MoneyLog, OrderDetail, OrderItem, OrderLog } from '@/types/order';
 import type { ReasonItem } from '@/types/reason';
 import type { Id } from '@/types/side';
 
@@ -76,3 +76,14 @@ export const driverEvaluateSave = (mo_order_id: Id, rating: EvaluationSave) =>
   requestService.post('/api/mo/order/evaluateSave', { mo_order_id, ...rating });
 export const shipperEvaluateSave = (oc_order_id: Id, rating: EvaluationSave) =>
   requestService.post('/api/oc/Order/evaluateSave', { oc_order_id, ...rating });
+
+/** The transport agreement of a load, keyed by `cargo_id`; both sides use the driver's paths. */
+export const signAgreementInit = (cargo_id: Id) =>
+  requestService.post<CargoAgreement>('/api/mo/order/signAgreementInit', { cargo_id }, isRecord);
+export const signAgreementAffirmInit = (cargo_id: Id) =>
+  requestService.post<CargoAgreement>('/api/mo/order/signAgreementAffirmInit', { cargo_id }, isRecord);
+export const signAgreement = (body: { cargo_id: Id; unload_day: string; remark: string }) =>
+  requestService.post('/api/mo/order/signAgreement', body);
+/** `is_affirm` 2 agrees, -1 refuses. */
+export const signAgreementAffirm = (body: { cargo_agreement_id: Id; is_affirm: 2 | -1 }) =>
+  requestService.post('/api/mo/order/signAgreementAffirm', body);

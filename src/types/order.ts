@@ -132,3 +132,21 @@ export interface EvaluationLevel {
   content?: string;
   child?: Array<{ name?: string; is_checked?: boolean | number }>;
 }
+
+/** A load's transport agreement as the sign and answer pages get it. */
+export interface CargoAgreement {
+  cargo_agreement_id?: Id;
+  freight?: number | string;
+  mo_cash_pledge?: number | string;
+  unload_day?: number | string;
+  remark?: string;
+  loading_time_name?: string;
+  unload_time_name?: string;
+  address?: CargoAddress[];
+  cargo_type_weights_bulk?: string;
+  usecar_carlength_cartype?: string;
+  car_number?: string;
+  cms?: { cms_id?: Id; name?: string };
+  /** `is_refuse` and `is_affirm` with their labels. */
+  button?: OrderButton;
+}
