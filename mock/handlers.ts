@@ -14,6 +14,8 @@ import { socketHandlers } from './core/socket';
 import { uploadHandlers } from './upload/handlers';
 import { orderHandlers } from './order/handlers';
 import { agreementHandlers } from './order/agreement';
+import { refundHandlers } from './order/refund';
+import { complaintHandlers } from './complaint/handlers';
 
 export const handlers = [
   ...moHandlers,
@@ -31,4 +33,6 @@ export const handlers = [
   ...uploadHandlers,
   ...orderHandlers,
   ...agreementHandlers,
+  ...refundHandlers,
+  ...complaintHandlers,
 ];

@@ -8,6 +8,7 @@ import { seedCargo, type CargoStore } from '../cargo/cargo';
 import { seedPayments, type PaymentStore } from '../payment/payments';
 import type { StoredUpload } from '../upload/handlers';
 import { seedOrders, type OrderStore } from '../order/orders';
+import type { DemoComplaint } from '../complaint/handlers';
 import {
   seedAppInit,
   seedArticles,
@@ -32,6 +33,7 @@ export interface DemoStore {
   payments: PaymentStore;
   nextUserId: number;
   orders: OrderStore;
+  complaints: DemoComplaint[];
   /** Uploaded pictures by stored path. */
   uploads: Map<string, StoredUpload>;
 }
@@ -49,6 +51,7 @@ function createStore(): DemoStore {
     payments: seedPayments(),
     nextUserId: Math.max(...users.map((user) => user.id)) + 1,
     orders: seedOrders(),
+    complaints: [],
     uploads: new Map(),
   };
 }

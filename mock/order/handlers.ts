@@ -78,8 +78,8 @@ function sideHandlers(side: OrderSide, base: string, cancelPath: string, catalog
       const remark = text(params, 'remark');
       if (!remark) return refuse('请选择取消原因');
       if (order.state !== 1 && !(order.state === 2 && !order.reports.includes(1))) return refuse('当前订单不能取消');
+      order.cancel = { by: side, remark, answer: 'pending', before: order.state };
       order.state = -1;
-      order.cancel = { by: side, remark, answer: 'pending' };
       stamp(order, side === 'driver' ? '司机申请取消' : '货主申请取消', remark);
       return ok(null, '取消成功');
     })),

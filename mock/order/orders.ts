@@ -40,7 +40,7 @@ export interface DemoOrder {
   driverRating?: DemoRating;
   shipperRating?: DemoRating;
   /** Who asked to cancel, and what became of it. */
-  cancel?: { by: 'driver' | 'shipper'; remark: string; answer: 'pending' | 'agreed' | 'refused' };
+  cancel?: { by: 'driver' | 'shipper'; remark: string; answer: 'pending' | 'agreed' | 'refused'; before: OrderState };
   loading_time_name: string;
   unload_time_name: string;
   points: CargoAddress[];
@@ -165,7 +165,7 @@ function advance(order: DemoOrder, state: OrderState, index: number): void {
   order.terms = { unload_day: '7', remark: '' };
   if (state === -1) {
     order.state = -1;
-    order.cancel = { by: 'shipper', remark: '计划有变', answer: index % 2 ? 'agreed' : 'pending' };
+    order.cancel = { by: 'shipper', remark: '计划有变', answer: index % 2 ? 'agreed' : 'pending', before: 1 };
     return;
   }
   order.state = state;

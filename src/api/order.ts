@@ -1,7 +1,7 @@
 /** The order calls of both sides: the driver's under `/api/mo/order/` (cancel under `Order`), the shipper's under `/api/oc/Order/`. */
 import { isList, isRecord } from '@/common/guards';
 import { requestService } from '@/common/request';
-import type { CargoAgreement, EvaluationLevel, MoneyLog, OrderDetail, OrderItem, OrderLog } from '@/types/order';
+import type { CargoAgreement, EvaluationLevel, MoneyLog, OrderDetail, OrderItem, OrderLog, RefundRecord } from '@/types/order';
 import type { ReasonItem } from '@/types/reason';
 import type { Id } from '@/types/side';
 
@@ -87,3 +87,13 @@ export const signAgreement = (body: { cargo_id: Id; unload_day: string; remark: 
 /** `is_affirm` 2 agrees, -1 refuses. */
 export const signAgreementAffirm = (body: { cargo_agreement_id: Id; is_affirm: 2 | -1 }) =>
   requestService.post('/api/mo/order/signAgreementAffirm', body);
+
+export const driverLookRefund = (mo_order_id: Id) =>
+  requestService.post<RefundRecord>('/api/mo/order/lookRefund', { mo_order_id }, isRecord);
+export const shipperLookRefund = (oc_order_id: Id) =>
+  requestService.post<RefundRecord>('/api/oc/Order/lookRefund', { oc_order_id }, isRecord);
+/** `type` 1 agrees to the other side's cancellation, -1 refuses it. */
+export const driverCancelOrderAffirm = (mo_order_id: Id, type: 1 | -1) =>
+  requestService.post('/api/mo/order/cancelOrderAffirm', { mo_order_id, type });
+export const shipperCancelOrderAffirm = (oc_order_id: Id, type: 1 | -1) =>
+  requestService.post('/api/oc/Order/cancelOrderAffirm', { oc_order_id, type });

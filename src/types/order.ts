@@ -150,3 +150,14 @@ export interface CargoAgreement {
   /** `is_refuse` and `is_affirm` with their labels. */
   button?: OrderButton;
 }
+
+/** A cancellation and its refund as the refund-progress pages show it. */
+export interface RefundRecord {
+  /** 1 asked for, 2 agreed, 3 cancelled; may come as text. */
+  refund_status?: number | string;
+  refund_identity?: string;
+  del_remark?: string;
+  /** `is_refuse` and `is_agree` with their labels. */
+  button?: OrderButton;
+  list?: LogEntry[];
+}

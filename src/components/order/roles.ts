@@ -2,7 +2,7 @@
 import * as api from '@/api/order';
 import type { EvaluationSave } from '@/api/order';
 import type { Envelope } from '@/common/request';
-import type { EvaluationLevel, MoneyLog, OrderLog } from '@/types/order';
+import type { EvaluationLevel, MoneyLog, OrderLog, RefundRecord } from '@/types/order';
 import type { ReasonItem } from '@/types/reason';
 import type { Id, Side } from '@/types/side';
 
@@ -28,6 +28,8 @@ export interface OrderRole {
   prepaymentLog(id: Id): Promise<Envelope<MoneyLog>>;
   evaluateList(): Promise<Envelope<EvaluationLevel[]>>;
   evaluateSave(id: Id, rating: EvaluationSave): Promise<Envelope<unknown>>;
+  lookRefund(id: Id): Promise<Envelope<RefundRecord>>;
+  cancelOrderAffirm(id: Id, type: 1 | -1): Promise<Envelope<unknown>>;
   detailRoute: string;
   refundRoute: string;
   /** The mark of the loading points on a card. */
@@ -54,6 +56,8 @@ export const ORDER_ROLES: Record<Side, OrderRole> = {
     prepaymentLog: api.driverPrepaymentLog,
     evaluateList: api.driverEvaluateList,
     evaluateSave: api.driverEvaluateSave,
+    lookRefund: api.driverLookRefund,
+    cancelOrderAffirm: api.driverCancelOrderAffirm,
     detailRoute: '/pages/orderdetails/orderdetails',
     refundRoute: '/pages/tuikuan/tuikuan',
     loadMark: '装',
@@ -74,6 +78,8 @@ export const ORDER_ROLES: Record<Side, OrderRole> = {
     prepaymentLog: api.shipperPrepaymentLog,
     evaluateList: api.shipperEvaluateList,
     evaluateSave: api.shipperEvaluateSave,
+    lookRefund: api.shipperLookRefund,
+    cancelOrderAffirm: api.shipperCancelOrderAffirm,
     detailRoute: '/pages/orderdetailsyh/orderdetailsyh',
     refundRoute: '/pages/tuikuanyh/tuikuanyh',
     loadMark: '发',
