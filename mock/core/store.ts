@@ -4,7 +4,8 @@
  */
 import { newUser, seedUsers, type DemoUser } from '../user/users';
 import { seedMessages, type DemoMessage } from '../message/messages';
-import { seedCargo, type CargoStore } from '../cargo/cargo';
+import type { CargoStore } from '../cargo/records';
+import { seedCargo } from '../cargo/seed';
 import { seedPayments, type PaymentStore } from '../payment/payments';
 import type { StoredUpload } from '../upload/handlers';
 import {

@@ -4,21 +4,14 @@
  */
 import { HttpResponse } from 'msw';
 import { payableFen, yuan } from '@/lib/money';
-import { prepaymentFen } from '@/lib/fees';
 import { signedIn } from '../core/auth';
-import {
-  IMPREST_RATE,
-  TRANSPORT_AGREEMENT,
-  buttons,
-  editCargoDetail,
-  listItem,
-  loadFacts,
-  placeIds,
-  refreshListing,
-  type DemoCargo,
-  type DetailPoint,
-  type LoadFacts,
-} from '../cargo/cargo';
+import { loadFacts, refreshListing } from '../cargo/facts';
+import { placeIds } from '../cargo/places';
+import { prepaymentQuoteFen } from '../cargo/prepayment';
+import type { DemoCargo, DetailPoint, LoadFacts } from '../cargo/records';
+import { buttons } from '../cargo/seed';
+import { IMPREST_RATE, TRANSPORT_AGREEMENT } from '../cargo/terms';
+import { editCargoDetail, listItem } from '../cargo/views';
 import { CAR_LENGTHS, CAR_TYPES, SPECIAL_TYPES, USE_CAR_TYPES, cargoCategories } from './lookups';
 import { onLoadPaid } from '../payment/payments';
 import type { DemoUser } from '../user/users';
@@ -186,7 +179,7 @@ function publish(user: DemoUser, kind: number, facts: LoadFacts): Response {
   };
   refreshListing(cargo, facts, dayOf(facts.loading_starttime));
   store.cargo.pending.push(cargo);
-  const pay = prepaymentFen({ freight: yuan(freight), addfee: '', fapiao: facts.fapiao, rate: IMPREST_RATE }) ?? 0;
+  const pay = prepaymentQuoteFen({ freightFen: freight, rate: IMPREST_RATE, fapiao: facts.fapiao });
   return ok({ total_pay_money: yuan(pay), is_need_createorder: 1, cargo_id: cargo.cargo_id }, '发布成功');
 }
 

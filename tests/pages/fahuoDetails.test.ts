@@ -6,7 +6,7 @@ import { showToast } from '@/kit/toast';
 import { config } from '@/config';
 import type { CargoDetail } from '@/types/cargo';
 import FahuoDetails from '@/pages/fahuoDetails/fahuoDetails.vue';
-import { DEL_CARGO_REASONS } from '@mock/cargo/cargo';
+import { DEL_CARGO_REASONS } from '@mock/cargo/terms';
 import { setDelay, setRefusal } from '@mock/core/controls';
 import { server } from '@mock/node';
 import { ok } from '@mock/core/reply';
