@@ -7,7 +7,7 @@ import { seedMessages, type DemoMessage } from '../message/messages';
 import type { CargoStore } from '../cargo/records';
 import { seedCargo } from '../cargo/seed';
 import { seedPayments, type PaymentStore } from '../payment/payments';
-import type { StoredUpload } from '../upload/handlers';
+import { seedUploads, type StoredUpload } from '../upload/uploads';
 import {
   seedAppInit,
   seedArticles,
@@ -47,7 +47,7 @@ function createStore(): DemoStore {
     cargo: seedCargo(),
     payments: seedPayments(),
     nextUserId: Math.max(...users.map((user) => user.id)) + 1,
-    uploads: new Map(),
+    uploads: seedUploads(),
   };
 }
 
