@@ -1,4 +1,5 @@
 /** A shipper's own load in full: its detail, deletion with a reason, and the quote and settling of a price raise. */
+import type { ReasonItem } from '@/types/reason';
 import { yuan } from '@/lib/money';
 import { signedIn } from '../core/auth';
 import { freightFen, setFreight } from './facts';
@@ -42,7 +43,7 @@ export const cargoDetailHandlers = [
       return cargo ? ok(shipperCargoDetail(cargo, Boolean(active))) : refuse(NO_SUCH_LOAD);
     }),
   ),
-  api.get('/api/common/getDelCargoList', signedIn(() => ok(DEL_CARGO_REASONS))),
+  api.get('/api/common/getDelCargoList', signedIn(() => ok(DEL_CARGO_REASONS satisfies ReasonItem[]))),
   api.post(
     '/api/oc/Cargo/cargoDel',
     signedIn(async ({ request, user }) => {
