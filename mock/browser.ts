@@ -1,7 +1,7 @@
 /** The demo backend in the browser, with its test controls on `window.__demo`. */
 import { setupWorker } from 'msw/browser';
 import { clearControls, setDelay, setRefusal } from './core/controls';
-import { seedActiveLoads } from './cargo/cargo';
+import { seedActiveLoads } from './cargo/seed';
 import { handlers } from './handlers';
 import { socketDrop, socketPush } from './core/socket';
 import { resetStore, store } from './core/store';

@@ -1,13 +1,15 @@
 /**
  * Test harness for page tests: the real page registry and screen framework, mounted as the
- * application mounts them, with the request interceptor installed and fakes for phone services.
+ * application mounts them, with the request interceptor installed and fakes for phone services;
+ * and the helpers the tests share to read what a page sent and shows.
  */
-import { afterAll, afterEach, beforeAll, onTestFinished } from 'vitest';
-import { nextTick, type Component } from 'vue';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, onTestFinished, vi } from 'vitest';
+import { defineComponent, h, nextTick, type Component } from 'vue';
 import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils';
-import { installPages, PageHost, reLaunch, topPage, type PageInstance, type PageLoader } from '@/framework';
+import { getCurrentPages, installPages, PageHost, reLaunch, topPage, type PageInstance, type PageLoader } from '@/framework';
 import { registry } from '@/pages';
 import { requestInterceptor } from '@/common/interceptor';
+import { showToast } from '@/kit/toast';
 import { installPlatform, platform, type Platform, type StorageService } from '@/platform';
 import { clearControls } from '@mock/core/controls';
 import { server } from '@mock/node';
@@ -108,4 +110,111 @@ export function useDemoServer(): void {
     resetStore();
   });
   afterAll(() => server.close());
+}
+
+/** One request as the server received it: its path, query and JSON body (empty without one). */
+export interface SentRequest {
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+export interface RequestRecorder {
+  /** The running test's requests, in the order sent. */
+  readonly sent: readonly SentRequest[];
+  /** The requests sent to one path. */
+  requestsTo(path: string): SentRequest[];
+  /** The bodies sent to one path. */
+  sentTo(path: string): Record<string, unknown>[];
+  /** The paths in the order sent. */
+  paths(): string[];
+  /** The paths the demo backend has answered, in the order answered. */
+  answered(): string[];
+}
+
+/** Records every request the file's tests send to the demo backend; each test starts with none. */
+export function recordRequests(): RequestRecorder {
+  const sent: SentRequest[] = [];
+  const answered: string[] = [];
+  // Bodies are read one by one; a request is listed once its body is read and every earlier one is listed.
+  let reading: { request: SentRequest; read: boolean }[] = [];
+  const list = () => {
+    for (let first = reading[0]; first?.read; first = reading[0]) {
+      sent.push(first.request);
+      reading.shift();
+    }
+  };
+  server.events.on('request:start', async ({ request: fetched }) => {
+    const url = new URL(fetched.url);
+    const request: SentRequest = { path: url.pathname, query: Object.fromEntries(url.searchParams), body: {} };
+    const entry = { request, read: false };
+    reading.push(entry);
+    const text = fetched.method === 'POST' ? await fetched.clone().text() : '';
+    if (text) request.body = JSON.parse(text);
+    entry.read = true;
+    list();
+  });
+  server.events.on('response:mocked', ({ request }) => {
+    answered.push(new URL(request.url).pathname);
+  });
+  beforeEach(() => {
+    sent.length = 0;
+    answered.length = 0;
+    reading = [];
+  });
+  const requestsTo = (path: string) => sent.filter((request) => request.path === path);
+  return {
+    sent,
+    requestsTo,
+    sentTo: (path) => requestsTo(path).map((request) => request.body),
+    paths: () => sent.map((request) => request.path),
+    answered: () => [...answered],
+  };
+}
+
+/** What the toasts of the running test were called with, in order; the file mocks `@/kit/toast`. */
+export function toasts(): unknown[] {
+  return vi.mocked(showToast).mock.calls.map(([options]) => options);
+}
+
+/** The texts the toasts of the running test showed, whether given as text or as options. */
+export function toastTexts(): (string | undefined)[] {
+  return vi.mocked(showToast).mock.calls.map(([options]) => (typeof options === 'string' ? options : options?.title));
+}
+
+/** A stand-in page that shows its name, for the pages a test only lands on. */
+export function landing(name: string): Component {
+  return defineComponent({ name, render: () => h('p', name) });
+}
+
+/** The routes of the page stack, bottom first. */
+export function routes(): string[] {
+  return getCurrentPages().map((page) => page.route);
+}
+
+/** Lets timers of the event loop run until `check` holds, and fails when it never does. */
+export async function until(check: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 500 && !check(); turn++) await new Promise((resolve) => setImmediate(resolve));
+  expect(check()).toBe(true);
+}
+
+/** The first element of the shown page matching `selector` whose text is `text` (or matches it). */
+export function byText(app: AppHarness, selector: string, text: string | RegExp): DOMWrapper<Element> {
+  const found = app
+    .view()
+    .findAll(selector)
+    .find((element) => (typeof text === 'string' ? element.text() === text : text.test(element.text())));
+  if (!found) throw new Error(`no ${selector} reading ${text}`);
+  return found;
+}
+
+/** Taps the element `byText` finds and lets the page settle. */
+export async function tap(app: AppHarness, selector: string, text: string | RegExp): Promise<void> {
+  await byText(app, selector, text).trigger('click');
+  await app.flush();
+}
+
+/** The texts of the shown page's elements matching `selector`. */
+export function texts(app: AppHarness, selector: string): string[] {
+  return app.view().findAll(selector).map((element) => element.text());
 }

@@ -1,15 +1,11 @@
 /** A shipper's own load in full: its detail, deletion with a reason, and the quote and settling of a price raise. */
+import type { ReasonItem } from '@/types/reason';
 import { yuan } from '@/lib/money';
 import { signedIn } from '../core/auth';
-import {
-  DEL_CARGO_REASONS,
-  freightFen,
-  IMPREST_RATE,
-  setFreight,
-  shipperCargoDetail,
-  TRANSPORT_AGREEMENT,
-  type DemoCargo,
-} from './cargo';
+import { freightFen, setFreight } from './facts';
+import type { DemoCargo } from './records';
+import { DEL_CARGO_REASONS, IMPREST_RATE, TRANSPORT_AGREEMENT } from './terms';
+import { shipperCargoDetail } from './views';
 import { onRaisePaid } from '../payment/payments';
 import type { DemoUser } from '../user/users';
 import { bodyOf, text, type Params } from '../core/params';
@@ -47,7 +43,7 @@ export const cargoDetailHandlers = [
       return cargo ? ok(shipperCargoDetail(cargo, Boolean(active))) : refuse(NO_SUCH_LOAD);
     }),
   ),
-  api.get('/api/common/getDelCargoList', signedIn(() => ok(DEL_CARGO_REASONS))),
+  api.get('/api/common/getDelCargoList', signedIn(() => ok(DEL_CARGO_REASONS satisfies ReasonItem[]))),
   api.post(
     '/api/oc/Cargo/cargoDel',
     signedIn(async ({ request, user }) => {

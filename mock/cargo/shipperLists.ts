@@ -1,6 +1,9 @@
 /** The shipper's own loads (`/api/oc/Cargo/`), their notices and coupons. */
 import { signedIn } from '../core/auth';
-import { buttons, listItem, NOTICES, seedCoupons, type DemoCargo } from './cargo';
+import type { DemoCargo } from './records';
+import { buttons, seedCoupons } from './seed';
+import { NOTICES } from './terms';
+import { listItem } from './views';
 import { page } from '../core/paging';
 import { bodyOf, text, type Params } from '../core/params';
 import { ok, refuse } from '../core/reply';

@@ -8,13 +8,6 @@ import { store } from '../core/store';
 
 const REASONS: ReasonItem[] = [{ name: '虚假信息' }, { name: '服务态度差' }, { name: '恶意违约' }, { name: '其他' }];
 
-export interface DemoComplaint {
-  userId: number;
-  cargo_id: string;
-  cause: string;
-  content: string;
-}
-
 export const complaintHandlers = [
   api.get('/api/common/moInform', signedIn(() => ok(REASONS))),
   api.post('/api/common/informSave', signedIn(async ({ request, user }) => {

@@ -4,11 +4,12 @@
  */
 import { newUser, seedUsers, type DemoUser } from '../user/users';
 import { seedMessages, type DemoMessage } from '../message/messages';
-import { seedCargo, type CargoStore } from '../cargo/cargo';
+import type { CargoStore } from '../cargo/records';
+import { seedCargo } from '../cargo/seed';
 import { seedPayments, type PaymentStore } from '../payment/payments';
-import type { StoredUpload } from '../upload/handlers';
+import { seedUploads, type StoredUpload } from '../upload/uploads';
 import { seedOrders, type OrderStore } from '../order/orders';
-import type { DemoComplaint } from '../complaint/handlers';
+import type { DemoComplaint } from '../complaint/complaints';
 import {
   seedAppInit,
   seedArticles,
@@ -52,7 +53,7 @@ function createStore(): DemoStore {
     nextUserId: Math.max(...users.map((user) => user.id)) + 1,
     orders: seedOrders(),
     complaints: [],
-    uploads: new Map(),
+    uploads: seedUploads(),
   };
 }
 

@@ -3,22 +3,17 @@
  * and the truck distance (`/api/common/`). A published load waits unpaid until its payment succeeds.
  */
 import { HttpResponse } from 'msw';
+import type { CarLength, CarType, UseCarType } from '@/types/cargo';
+import type { CargoCategory, PublishInit, PublishReply, SpecialType } from '@/types/publish';
 import { payableFen, yuan } from '@/lib/money';
-import { prepaymentFen } from '@/lib/fees';
 import { signedIn } from '../core/auth';
-import {
-  IMPREST_RATE,
-  TRANSPORT_AGREEMENT,
-  buttons,
-  editCargoDetail,
-  listItem,
-  loadFacts,
-  placeIds,
-  refreshListing,
-  type DemoCargo,
-  type DetailPoint,
-  type LoadFacts,
-} from '../cargo/cargo';
+import { loadFacts, refreshListing } from '../cargo/facts';
+import { placeIds } from '../cargo/places';
+import { prepaymentQuoteFen } from '../cargo/prepayment';
+import type { DemoCargo, DetailPoint, LoadFacts } from '../cargo/records';
+import { buttons } from '../cargo/seed';
+import { IMPREST_RATE, TRANSPORT_AGREEMENT } from '../cargo/terms';
+import { editCargoDetail, listItem } from '../cargo/views';
 import { CAR_LENGTHS, CAR_TYPES, SPECIAL_TYPES, USE_CAR_TYPES, cargoCategories } from './lookups';
 import { onLoadPaid } from '../payment/payments';
 import type { DemoUser } from '../user/users';
@@ -186,8 +181,8 @@ function publish(user: DemoUser, kind: number, facts: LoadFacts): Response {
   };
   refreshListing(cargo, facts, dayOf(facts.loading_starttime));
   store.cargo.pending.push(cargo);
-  const pay = prepaymentFen({ freight: yuan(freight), addfee: '', fapiao: facts.fapiao, rate: IMPREST_RATE }) ?? 0;
-  return ok({ total_pay_money: yuan(pay), is_need_createorder: 1, cargo_id: cargo.cargo_id }, '发布成功');
+  const pay = prepaymentQuoteFen({ freightFen: freight, rate: IMPREST_RATE, fapiao: facts.fapiao });
+  return ok({ total_pay_money: yuan(pay), is_need_createorder: 1, cargo_id: cargo.cargo_id } satisfies PublishReply, '发布成功');
 }
 
 function depositOf(body: Params): string | undefined {
@@ -258,7 +253,7 @@ export const publishHandlers = [
         cargo_imprest_rate: IMPREST_RATE,
         hwysxy: TRANSPORT_AGREEMENT,
         mo_cash_pledge_title: '司机接单时支付定金，运输完成后按您的选择退还或不退还司机',
-      }),
+      } satisfies PublishInit),
     ),
   ),
   api.post(
@@ -348,11 +343,11 @@ export const publishHandlers = [
       return ok(null, '编辑成功');
     }),
   ),
-  api.get('/api/common/getCarSpecialType', () => ok(SPECIAL_TYPES)),
-  api.get('/api/common/getCargoType', () => ok(cargoCategories())),
-  api.get('/api/common/getUseCarType', () => ok(USE_CAR_TYPES)),
-  api.get('/api/common/getCarLength', () => ok(CAR_LENGTHS)),
-  api.get('/api/common/getCarType', () => ok(CAR_TYPES)),
+  api.get('/api/common/getCarSpecialType', () => ok(SPECIAL_TYPES satisfies readonly SpecialType[])),
+  api.get('/api/common/getCargoType', () => ok(cargoCategories() satisfies CargoCategory[])),
+  api.get('/api/common/getUseCarType', () => ok(USE_CAR_TYPES satisfies readonly UseCarType[])),
+  api.get('/api/common/getCarLength', () => ok(CAR_LENGTHS satisfies readonly CarLength[])),
+  api.get('/api/common/getCarType', () => ok(CAR_TYPES satisfies readonly CarType[])),
   api.get(VOICE_PATH, () => new HttpResponse(silentWave(), { headers: { 'Content-Type': 'audio/wav' } })),
 ];
 

@@ -7,16 +7,9 @@ import { config } from '@/config';
 import { ok, refuse } from '../core/reply';
 import { onGet, onPost } from '../core/route';
 import { store } from '../core/store';
+import type { StoredUpload } from './uploads';
 
 const STORED_PREFIX = '/uploads/';
-
-export interface StoredUpload {
-  path: string;
-  /** The file name the phone sent; recognition stand-ins read it. */
-  name: string;
-  type: string;
-  bytes: ArrayBuffer;
-}
 
 export function uploadByPath(path: string): StoredUpload | undefined {
   return store.uploads.get(path);

@@ -1,4 +1,6 @@
 /** Shipper-side paths (`/api/oc/`), the login among them. */
+import type { LoginReply } from '@/types/login';
+import type { UserEditInfo, UserInfo } from '@/types/user';
 import { signedIn } from '../core/auth';
 import { loginUserRecord, userRecord, type DemoUser } from './users';
 import { bodyOf, text } from '../core/params';
@@ -33,8 +35,8 @@ export const ocHandlers = [
     if (text(body, 'captcha') !== DEMO_SMS_CODE) return refuse('验证码错误');
     const known = userByMobile(mobile);
     const user = known ?? registerUser(mobile, text(body, 'leader_rec'));
-    return ok({ userinfo: loginUserRecord(user), is_new: known ? 0 : 1 }, '登录成功');
+    return ok({ userinfo: loginUserRecord(user), is_new: known ? 0 : 1 } satisfies LoginReply, '登录成功');
   }),
-  api.get('/api/oc/oc/ocInfo', signedIn(({ user }) => ok(userRecord(user)))),
-  api.get('/api/oc/oc/ocEditInit', signedIn(({ user }) => ok(shipperEditInfo(user)))),
+  api.get('/api/oc/oc/ocInfo', signedIn(({ user }) => ok(userRecord(user) satisfies UserInfo))),
+  api.get('/api/oc/oc/ocEditInit', signedIn(({ user }) => ok(shipperEditInfo(user) satisfies UserEditInfo))),
 ];

@@ -9,7 +9,7 @@ import { config } from '@/config';
 import { setDelay } from '@mock/core/controls';
 import { server } from '@mock/node';
 import { refuse } from '@mock/core/reply';
-import { fakePlatform, memoryStorage, mountApp, useDemoServer, type AppHarness } from '../harness';
+import { byText, fakePlatform, memoryStorage, mountApp, recordRequests, tap, useDemoServer, type AppHarness } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit/toast')>()),
@@ -23,18 +23,7 @@ vi.mock('@/framework', async (importOriginal) => {
 
 useDemoServer();
 
-interface SentRequest {
-  path: string;
-  body: Record<string, unknown>;
-}
-
-let sent: SentRequest[] = [];
-server.events.on('request:start', async ({ request }) => {
-  const url = new URL(request.url);
-  const text = request.method === 'POST' ? await request.clone().text() : '';
-  sent.push({ path: url.pathname, body: text ? JSON.parse(text) : {} });
-});
-const sentTo = (path: string) => sent.filter((request) => request.path === path).map((request) => request.body);
+const { sent, sentTo } = recordRequests();
 
 const HAVE = '/api/oc/Cargo/cargoHave';
 const HISTORY = '/api/oc/Cargo/cargoHistory';
@@ -52,7 +41,6 @@ const NO_FILTER = {
 
 beforeEach(() => {
   vi.clearAllMocks();
-  sent = [];
   getApp().globalData.userinfo = {};
 });
 
@@ -70,17 +58,6 @@ async function openTab(token = 'demo-token-1001'): Promise<AppHarness> {
 /** Waits until no list request is outstanding and the page has redrawn. */
 async function settle(app: AppHarness): Promise<void> {
   await vi.waitFor(() => expect(app.view().text()).not.toContain('加载中...'));
-  await app.flush();
-}
-
-function byText(app: AppHarness, selector: string, text: string): DOMWrapper<Element> {
-  const found = app.view().findAll(selector).find((element) => element.text() === text);
-  if (!found) throw new Error(`no ${selector} reading ${text}`);
-  return found;
-}
-
-async function tap(app: AppHarness, selector: string, text: string): Promise<void> {
-  await byText(app, selector, text).trigger('click');
   await app.flush();
 }
 

@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { defineComponent, h } from 'vue';
 import { delay, http } from 'msw';
-import type { DOMWrapper } from '@vue/test-utils';
-import { getCurrentPages, navigateTo, pressBack } from '@/framework';
-import { hideLoading, showLoading, showModal, showToast } from '@/kit/toast';
+import { navigateTo, pressBack } from '@/framework';
+import { hideLoading, showLoading, showModal } from '@/kit/toast';
 import { config } from '@/config';
 import type { MapPick, PaymentService } from '@/platform';
 import type { CargoDetail } from '@/types/cargo';
@@ -12,7 +10,7 @@ import { setDelay, setRefusal } from '@mock/core/controls';
 import { server } from '@mock/node';
 import { ok } from '@mock/core/reply';
 import { store } from '@mock/core/store';
-import { fakePlatform, memoryStorage, mountApp, useDemoServer, type AppHarness } from '../harness';
+import { byText, fakePlatform, landing, memoryStorage, mountApp, recordRequests, routes, tap, toasts, useDemoServer, type AppHarness } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit/toast')>()),
@@ -38,40 +36,18 @@ const LOOKUPS = [
 ];
 const DEPOSIT_REFUSED = '司机定金,不能为空,不能为0';
 
-interface Sent {
-  path: string;
-  body: Record<string, unknown>;
-}
-
-let sent: Sent[] = [];
-let answered: string[] = [];
-server.events.on('request:start', async ({ request }) => {
-  // Recorded in the order sent; a body is read afterwards.
-  const entry: Sent = { path: new URL(request.url).pathname, body: {} };
-  sent.push(entry);
-  const text = request.method === 'POST' ? await request.clone().text() : '';
-  if (text) entry.body = JSON.parse(text);
-});
-server.events.on('response:mocked', ({ request }) => {
-  answered.push(new URL(request.url).pathname);
-});
-const sentTo = (path: string) => sent.filter((request) => request.path === path).map((request) => request.body);
-const paths = () => sent.map((request) => request.path);
+const { sentTo, answered, paths } = recordRequests();
 
 const STATION: MapPick = { name: '宁波站', address: '宁波市海曙区南站东路1号', longitude: 121.5446, latitude: 29.8636 };
 const SQUARE: MapPick = { name: '天一广场', address: '宁波市海曙区中山东路188号', longitude: 121.5535, latitude: 29.8712 };
 const WANDA: MapPick = { name: '鄞州万达广场', address: '宁波市鄞州区四明中路999号', longitude: 121.5548, latitude: 29.8245 };
 const EXPO: MapPick = { name: '宁波国际会展中心', address: '宁波市鄞州区宁穿路1299号', longitude: 121.621, latitude: 29.861 };
 
-const landing = (name: string) => defineComponent({ name, render: () => h('p', name) });
-
 let picks: Array<MapPick | undefined> = [];
 let pay: Mock<PaymentService['pay']>;
 
 beforeEach(() => {
   vi.clearAllMocks();
-  sent = [];
-  answered = [];
   picks = [];
   vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false });
   pay = vi.fn<PaymentService['pay']>(async () => 'success');
@@ -89,23 +65,9 @@ async function openForm(query = ''): Promise<AppHarness> {
   });
   await app.open('/pages/fahuo/fahuo');
   await navigateTo(`/pages/fahuo1/fahuo1${query}`);
-  await vi.waitFor(() => expect(LOOKUPS.every((path) => answered.includes(path))).toBe(true));
+  await vi.waitFor(() => expect(LOOKUPS.every((path) => answered().includes(path))).toBe(true));
   await app.flush();
   return app;
-}
-
-const routes = () => getCurrentPages().map((page) => page.route);
-const toasted = () => vi.mocked(showToast).mock.calls.map(([message]) => message);
-
-function byText(app: AppHarness, selector: string, text: string | RegExp): DOMWrapper<Element> {
-  const found = app.view().findAll(selector).find((element) => (typeof text === 'string' ? element.text() === text : text.test(element.text())));
-  if (!found) throw new Error(`no ${selector} reading ${text}`);
-  return found;
-}
-
-async function tap(app: AppHarness, selector: string, text: string | RegExp): Promise<void> {
-  await byText(app, selector, text).trigger('click');
-  await app.flush();
 }
 
 const row = (app: AppHarness, label: string) => byText(app, '.form-row', new RegExp(`^${label}`));
@@ -176,7 +138,7 @@ describe('publish checks', () => {
     await app.view().find('.fee-popup__tick').trigger('click');
     await type(app, '.fee-popup__deposit', '0');
     await confirmPublish(app);
-    expect(toasted()).toEqual(['请同意货物运输协议']);
+    expect(toasts()).toEqual(['请同意货物运输协议']);
     expect(showLoading).not.toHaveBeenCalled();
     expect(sentTo(PUBLISH)).toEqual([]);
   });
@@ -184,12 +146,12 @@ describe('publish checks', () => {
   it('names no agreement it never received', async () => {
     setRefusal(LOOKUPS[0], { code: 0, msg: '系统繁忙' });
     const app = await openForm();
-    expect(toasted()).toEqual(['系统繁忙']);
+    expect(toasts()).toEqual(['系统繁忙']);
     await openFees(app);
     expect(app.view().find('.fee-popup__agreement').text()).toBe('');
     await app.view().find('.fee-popup__tick').trigger('click');
     await confirmPublish(app);
-    expect(toasted()).toEqual(['系统繁忙', '未获取到货物运输协议，请稍后重试']);
+    expect(toasts()).toEqual(['系统繁忙', '未获取到货物运输协议，请稍后重试']);
   });
 
   it.each(['', '0', '-5', '0.001'])('refuses the deposit "%s" after raising the loading text, before anything is sent', async (deposit) => {
@@ -199,7 +161,7 @@ describe('publish checks', () => {
     await confirmPublish(app);
     expect(showLoading).toHaveBeenCalledWith({ title: '正在创建订单', mask: true });
     expect(hideLoading).toHaveBeenCalled();
-    expect(toasted()).toEqual([DEPOSIT_REFUSED]);
+    expect(toasts()).toEqual([DEPOSIT_REFUSED]);
     expect(sentTo(PUBLISH)).toEqual([]);
   });
 
@@ -243,7 +205,7 @@ describe('publish checks', () => {
         cargo_titile: '',
       },
     ]);
-    expect(toasted()).toEqual(['请选择装货地址']);
+    expect(toasts()).toEqual(['请选择装货地址']);
     expect(app.view().find('.fee-popup').isVisible()).toBe(true);
     await confirmPublish(app);
     expect(sentTo(PUBLISH)).toHaveLength(2);
@@ -387,7 +349,7 @@ describe('one publish at a time', () => {
     await confirmPublish(app);
     await vi.waitFor(() => expect(app.view().find('.pay-sheet__pay').exists()).toBe(true));
     await app.view().find('.pay-sheet__pay').trigger('click');
-    await vi.waitFor(() => expect(toasted()).toContain('发货成功'));
+    await vi.waitFor(() => expect(toasts()).toContain('发货成功'));
     await confirmPublish(app);
     expect(sentTo(PUBLISH)).toHaveLength(1);
     expect(sentTo(ORDER)).toHaveLength(1);
@@ -486,7 +448,7 @@ describe('publishing again from an earlier load', () => {
   it('replaces an untouched form without asking, and a refusal leaves the start values', async () => {
     setRefusal(PREFILL, { code: 0, msg: '货源不存在' });
     const app = await openForm('?id=1');
-    expect(toasted()).toContain('货源不存在');
+    expect(toasts()).toContain('货源不存在');
     expect(showModal).not.toHaveBeenCalled();
     expect(lines(app, 0)).toEqual([]);
   });

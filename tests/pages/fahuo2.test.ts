@@ -1,12 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
-import type { DOMWrapper } from '@vue/test-utils';
 import { navigateTo } from '@/framework';
 import { showModal, showToast } from '@/kit/toast';
 import type { MapPick } from '@/platform';
 import Fahuo2 from '@/pages/fahuo2/fahuo2.vue';
-import { server } from '@mock/node';
-import { fakePlatform, memoryStorage, mountApp, useDemoServer, type AppHarness } from '../harness';
+import { byText, fakePlatform, landing, memoryStorage, mountApp, recordRequests, useDemoServer, type AppHarness } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit/toast')>()),
@@ -18,12 +15,7 @@ useDemoServer();
 
 const PUBLISH = '/api/oc/Cargo/marlevosimpledeliverCargo';
 
-let sent: { path: string; body: Record<string, unknown> }[] = [];
-server.events.on('request:start', async ({ request }) => {
-  const text = request.method === 'POST' ? await request.clone().text() : '';
-  sent.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : {} });
-});
-const sentTo = (path: string) => sent.filter((request) => request.path === path).map((request) => request.body);
+const { sent, sentTo } = recordRequests();
 
 const STATION: MapPick = { name: '宁波站', address: '宁波市海曙区南站东路1号', longitude: 121.5446, latitude: 29.8636 };
 const PORT: MapPick = { name: '北仑港', address: '宁波市北仑区新碶街道港口路', longitude: 121.878, latitude: 29.928 };
@@ -32,7 +24,6 @@ let picks: MapPick[] = [];
 
 beforeEach(() => {
   vi.clearAllMocks();
-  sent = [];
   picks = [];
   vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false });
   fakePlatform({
@@ -42,18 +33,12 @@ beforeEach(() => {
 });
 
 async function openForm(query: string): Promise<AppHarness> {
-  const app = mountApp({ pages: { 'pages/fahuo/fahuo': defineComponent({ render: () => h('p', 'fahuo') }), 'pages/fahuo2/fahuo2': Fahuo2 } });
+  const app = mountApp({ pages: { 'pages/fahuo/fahuo': landing('fahuo'), 'pages/fahuo2/fahuo2': Fahuo2 } });
   await app.open('/pages/fahuo/fahuo');
   await navigateTo(`/pages/fahuo2/fahuo2${query}`);
   await vi.waitFor(() => expect(sent.some((request) => request.path === '/api/common/getCarType')).toBe(true));
   await app.flush();
   return app;
-}
-
-function byText(app: AppHarness, selector: string, text: string | RegExp): DOMWrapper<Element> {
-  const found = app.view().findAll(selector).find((element) => (typeof text === 'string' ? element.text() === text : text.test(element.text())));
-  if (!found) throw new Error(`no ${selector} reading ${text}`);
-  return found;
 }
 
 const names = (app: AppHarness) => app.view().findAll('.point-line__name').map((line) => line.text());

@@ -1,17 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
 import { http } from 'msw';
-import { getCurrentPages, navigateTo } from '@/framework';
-import { showToast } from '@/kit/toast';
+import { navigateTo } from '@/framework';
 import { config } from '@/config';
 import type { CargoDetail } from '@/types/cargo';
 import FahuoDetails from '@/pages/fahuoDetails/fahuoDetails.vue';
-import { DEL_CARGO_REASONS } from '@mock/cargo/cargo';
+import { DEL_CARGO_REASONS } from '@mock/cargo/terms';
 import { setDelay, setRefusal } from '@mock/core/controls';
 import { server } from '@mock/node';
 import { ok } from '@mock/core/reply';
 import { store } from '@mock/core/store';
-import { fakePlatform, memoryStorage, mountApp, useDemoServer, type AppHarness } from '../harness';
+import { fakePlatform, landing, memoryStorage, mountApp, recordRequests, routes, tap, texts, toasts, until, useDemoServer, type AppHarness } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit/toast')>()),
@@ -28,20 +26,7 @@ const DETAIL = '/api/oc/Cargo/cargoDetail';
 const REASONS = '/api/common/getDelCargoList';
 const DELETE = '/api/oc/Cargo/cargoDel';
 
-interface Sent {
-  path: string;
-  body: Record<string, unknown>;
-}
-
-let sent: Sent[] = [];
-server.events.on('request:start', async ({ request }) => {
-  const url = new URL(request.url);
-  const text = request.method === 'POST' ? await request.clone().text() : '';
-  sent.push({ path: url.pathname, body: text ? JSON.parse(text) : Object.fromEntries(url.searchParams) });
-});
-const sentTo = (path: string) => sent.filter((request) => request.path === path).map((request) => request.body);
-
-const landing = (name: string) => defineComponent({ name, render: () => h('p', name) });
+const { sentTo } = recordRequests();
 
 const PROCESS = {
   list: [
@@ -86,7 +71,6 @@ function answerDetail(detail: CargoDetail): void {
 
 beforeEach(() => {
   vi.clearAllMocks();
-  sent = [];
   fakePlatform({ storage: memoryStorage({ launchFlag: true, token: 'demo-token-1001' }) });
 });
 
@@ -113,22 +97,6 @@ async function openDetail(query: string): Promise<AppHarness> {
 }
 
 /** Waits on the real event loop, leaving a faked clock where it is. */
-async function until(check: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 500 && !check(); turn++) await new Promise((resolve) => setImmediate(resolve));
-  expect(check()).toBe(true);
-}
-
-const routes = () => getCurrentPages().map((page) => page.route);
-const texts = (app: AppHarness, selector: string) => app.view().findAll(selector).map((element) => element.text());
-const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options);
-
-async function tapText(app: AppHarness, selector: string, text: string): Promise<void> {
-  const found = app.view().findAll(selector).find((element) => element.text() === text);
-  if (!found) throw new Error(`no ${selector} reading ${text}`);
-  await found.trigger('click');
-  await app.flush();
-}
-
 function popupOpen(app: AppHarness, selector: string): boolean {
   const popup = app.view().find(selector).element.closest('.van-popup') as HTMLElement | null;
   return Boolean(popup) && popup!.style.display !== 'none';
@@ -227,7 +195,7 @@ describe('actions by switch', () => {
     answerDetail(sameCityLoad());
     const app = await openDetail('id=6001&cargo_type=0&cargo=0');
 
-    await tapText(app, '.fahuo-details__footer .van-button', label);
+    await tap(app, '.fahuo-details__footer .van-button', label);
 
     expect(navigateTo).toHaveBeenLastCalledWith(url);
     expect(routes()).toEqual(['pages/fahuo/fahuo', 'pages/fahuoDetails/fahuoDetails', url.slice(1, url.indexOf('?'))]);
@@ -276,7 +244,7 @@ describe('deleting', () => {
   }
 
   const reasonRows = (app: AppHarness) => app.view().findAll('.delete-reason__row');
-  const confirm = (app: AppHarness) => tapText(app, '.delete-reason__button', '确认删除');
+  const confirm = (app: AppHarness) => tap(app, '.delete-reason__button', '确认删除');
   const onOffer = (cargoId: number) => store.cargo.active.some((cargo) => cargo.cargo_id === cargoId);
 
   it('lists the reasons with the first chosen, and sends the first when none was tapped', async () => {
@@ -342,7 +310,7 @@ describe('deleting', () => {
 
   it('"暂不删除" closes the popup and sends nothing', async () => {
     const { app } = await openDeletable();
-    await tapText(app, '.delete-reason__button', '暂不删除');
+    await tap(app, '.delete-reason__button', '暂不删除');
 
     expect(popupOpen(app, '.delete-reason')).toBe(false);
     expect(sentTo(DELETE)).toEqual([]);

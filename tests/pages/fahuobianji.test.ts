@@ -1,14 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
-import type { DOMWrapper } from '@vue/test-utils';
-import { getCurrentPages, navigateTo, pressBack } from '@/framework';
-import { showToast } from '@/kit/toast';
+import { navigateTo, pressBack } from '@/framework';
 import Fahuobianji from '@/pages/fahuobianji/fahuobianji.vue';
 import { setDelay, setRefusal } from '@mock/core/controls';
-import { loadFacts, type DemoCargo } from '@mock/cargo/cargo';
-import { server } from '@mock/node';
+import { loadFacts } from '@mock/cargo/facts';
+import type { DemoCargo } from '@mock/cargo/records';
 import { store } from '@mock/core/store';
-import { fakePlatform, memoryStorage, mountApp, useDemoServer, type AppHarness } from '../harness';
+import { byText, fakePlatform, landing, memoryStorage, mountApp, recordRequests, routes, toastTexts, useDemoServer, type AppHarness } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit/toast')>()),
@@ -21,19 +18,9 @@ const EDIT_INIT = '/api/oc/Cargo/cargoEditInit';
 const SAVE = '/api/oc/Cargo/cargoEditSave';
 const LISTS = ['/api/common/getCarSpecialType', '/api/common/getCargoType', '/api/common/getUseCarType', '/api/common/getCarLength', '/api/common/getCarType'];
 
-let sent: { path: string; body: Record<string, unknown> }[] = [];
-server.events.on('request:start', async ({ request }) => {
-  const entry = { path: new URL(request.url).pathname, body: {} };
-  sent.push(entry);
-  const text = request.method === 'POST' ? await request.clone().text() : '';
-  if (text) entry.body = JSON.parse(text);
-});
-const sentTo = (path: string) => sent.filter((request) => request.path === path).map((request) => request.body);
-const toasted = () => vi.mocked(showToast).mock.calls.map(([message]) => (typeof message === 'string' ? message : message?.title));
-
+const { sent, sentTo } = recordRequests();
 beforeEach(() => {
   vi.clearAllMocks();
-  sent = [];
   fakePlatform({ storage: memoryStorage({ launchFlag: true, token: 'demo-token-1001' }) });
 });
 
@@ -48,8 +35,8 @@ function loadOnOffer(): DemoCargo {
 async function openForm(cargoId: number | string, { waitForData = true } = {}): Promise<AppHarness> {
   const app = mountApp({
     pages: {
-      'pages/fahuo/fahuo': defineComponent({ render: () => h('p', 'fahuo') }),
-      'pages/fahuoDetails/fahuoDetails': defineComponent({ render: () => h('p', 'detail') }),
+      'pages/fahuo/fahuo': landing('fahuo'),
+      'pages/fahuoDetails/fahuoDetails': landing('detail'),
       'pages/fahuobianji/fahuobianji': Fahuobianji,
     },
   });
@@ -61,14 +48,6 @@ async function openForm(cargoId: number | string, { waitForData = true } = {}): 
   await app.flush();
   return app;
 }
-
-function byText(app: AppHarness, selector: string, text: string | RegExp): DOMWrapper<Element> {
-  const found = app.view().findAll(selector).find((element) => (typeof text === 'string' ? element.text() === text : text.test(element.text())));
-  if (!found) throw new Error(`no ${selector} reading ${text}`);
-  return found;
-}
-
-const routes = () => getCurrentPages().map((page) => page.route);
 
 async function openFees(app: AppHarness): Promise<void> {
   await byText(app, '.van-button', '下一步').trigger('click');
@@ -96,7 +75,7 @@ describe('load edit form', () => {
     await openFees(app);
     await tick(app);
     await confirmEdit(app);
-    expect(toasted()).toEqual(['货源信息尚未加载，暂不能保存']);
+    expect(toastTexts()).toEqual(['货源信息尚未加载，暂不能保存']);
     expect(sentTo(SAVE)).toEqual([]);
     await vi.waitFor(() => expect(sent.filter((request) => LISTS.includes(request.path)).map((request) => request.path)).toEqual(LISTS), {
       timeout: 2500,
@@ -106,11 +85,11 @@ describe('load edit form', () => {
   it('a refused edit start leaves the form unsaveable and asks for no look-up', async () => {
     setRefusal(EDIT_INIT, { code: 0, msg: '货源不存在' });
     const app = await openForm(1, { waitForData: false });
-    await vi.waitFor(() => expect(toasted()).toEqual(['货源不存在']));
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['货源不存在']));
     await openFees(app);
     await tick(app);
     await confirmEdit(app);
-    expect(toasted()).toEqual(['货源不存在', '货源信息尚未加载，暂不能保存']);
+    expect(toastTexts()).toEqual(['货源不存在', '货源信息尚未加载，暂不能保存']);
     expect(LISTS.some((path) => sentTo(path).length > 0)).toBe(false);
     expect(sentTo(SAVE)).toEqual([]);
   });
@@ -139,13 +118,13 @@ describe('load edit form', () => {
     await openFees(app);
     await app.view().find('.fee-popup__deposit input').setValue('80');
     await confirmEdit(app);
-    expect(toasted()).toEqual(['请同意货物运输协议']);
+    expect(toastTexts()).toEqual(['请同意货物运输协议']);
     expect(sentTo(SAVE)).toEqual([]);
 
     await tick(app);
     await confirmEdit(app);
     await vi.waitFor(() => expect(routes()).toEqual(['pages/fahuo/fahuo', 'pages/fahuoDetails/fahuoDetails']));
-    expect(toasted()).toEqual(['请同意货物运输协议', '编辑成功']);
+    expect(toastTexts()).toEqual(['请同意货物运输协议', '编辑成功']);
     expect(sentTo(SAVE)).toEqual([
       {
         cargo_id: cargo.cargo_id,
@@ -182,7 +161,7 @@ describe('load edit form', () => {
     await app.view().find('.fee-popup__deposit input').setValue('0');
     await tick(app);
     await confirmEdit(app);
-    await vi.waitFor(() => expect(toasted()).toEqual(['司机定金不能为0']));
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['司机定金不能为0']));
     expect(routes()).toHaveLength(3);
     expect(app.view().find('.fee-popup').isVisible()).toBe(true);
     expect(app.view().find('.fee-popup__deposit input').element).toHaveProperty('value', '0');
@@ -192,7 +171,7 @@ describe('load edit form', () => {
     setRefusal('/api/oc/Cargo/deliverCargoInint', { code: 0, msg: '系统繁忙' });
     const app = await openForm(loadOnOffer().cargo_id);
     await openFees(app);
-    expect(toasted()).toEqual(['系统繁忙', '未获取到预付款比例，暂无法显示已支付预付款']);
+    expect(toastTexts()).toEqual(['系统繁忙', '未获取到预付款比例，暂无法显示已支付预付款']);
     expect(app.view().find('.fee-popup__prepayment').text()).toBe('--');
   });
 

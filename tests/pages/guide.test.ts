@@ -1,9 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
 import Guide from '@/pages/guide/guide.vue';
-import { fakePlatform, memoryStorage, mountApp, type MemoryStorage } from '../harness';
-
-const landing = (name: string) => defineComponent({ name, render: () => h('p', name) });
+import { fakePlatform, landing, memoryStorage, mountApp, type MemoryStorage } from '../harness';
 
 async function openGuide(storage: MemoryStorage, { withHall = true } = {}) {
   const splash = { close: vi.fn() };

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
 import { http } from 'msw';
-import { getCurrentPages, navigateTo } from '@/framework';
-import { showToast } from '@/kit/toast';
+import { navigateTo } from '@/framework';
 import { config } from '@/config';
 import type { PayRequest } from '@/types/pay';
 import Jiajia from '@/pages/jiajia/jiajia.vue';
 import type { RaiseQuote } from '@/pages/jiajia/raise';
-import { freightFen, IMPREST_RATE } from '@mock/cargo/cargo';
+import { freightFen } from '@mock/cargo/facts';
+import { IMPREST_RATE } from '@mock/cargo/terms';
 import { setDelay, setRefusal } from '@mock/core/controls';
 import { server } from '@mock/node';
 import { ok } from '@mock/core/reply';
 import { store } from '@mock/core/store';
-import { fakePlatform, memoryStorage, mountApp, useDemoServer, type AppHarness } from '../harness';
+import { fakePlatform, landing, memoryStorage, mountApp, recordRequests, routes, toasts, useDemoServer, type AppHarness } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit/toast')>()),
@@ -48,16 +48,7 @@ const QUOTE = '/api/oc/Cargo/getImprestMoneyRate';
 const CREATE = '/api/oc/Order/orderCreate';
 const PAY = '/api/oc/Order/orderPay';
 
-let sent: { path: string; body: Record<string, unknown> }[] = [];
-server.events.on('request:start', async ({ request }) => {
-  const text = request.method === 'POST' ? await request.clone().text() : '';
-  sent.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : {} });
-});
-const sentTo = (path: string) => sent.filter((request) => request.path === path).map((request) => request.body);
-
-const landing = (name: string) => defineComponent({ name, render: () => h('p', name) });
-const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options);
-const routes = () => getCurrentPages().map((page) => page.route);
+const { sentTo } = recordRequests();
 
 const AGREEMENT = { cms_id: 25, title: '货物运输协议' };
 
@@ -70,7 +61,6 @@ const activeLoad = () => store.cargo.active.find((cargo) => cargo.oc_id === 1001
 
 beforeEach(() => {
   vi.clearAllMocks();
-  sent = [];
   handed.length = 0;
   fakePlatform({ storage: memoryStorage({ launchFlag: true, token: 'demo-token-1001' }) });
 });

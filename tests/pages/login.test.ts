@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { defineComponent, h } from 'vue';
 import { http } from 'msw';
 import { navigateTo, redirectTo, switchTab } from '@/framework';
 import { showToast } from '@/kit/toast';
@@ -12,7 +11,7 @@ import { server } from '@mock/node';
 import { seedAppInit } from '@mock/app/content';
 import { ok } from '@mock/core/reply';
 import { DEMO_SMS_CODE } from '@mock/core/store';
-import { fakePlatform, memoryStorage, mountApp, useDemoServer, type MemoryStorage } from '../harness';
+import { fakePlatform, landing, memoryStorage, mountApp, recordRequests, useDemoServer, type MemoryStorage } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit/toast')>()),
@@ -31,33 +30,18 @@ vi.mock('@/framework', async (importOriginal) => {
 
 useDemoServer();
 
-interface SentRequest {
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-let sent: SentRequest[] = [];
-server.events.on('request:start', async ({ request }) => {
-  const url = new URL(request.url);
-  const text = request.method === 'POST' ? await request.clone().text() : '';
-  sent.push({ path: url.pathname, query: Object.fromEntries(url.searchParams), body: text ? JSON.parse(text) : undefined });
-});
-const sentTo = (path: string) => sent.filter((request) => request.path === path);
+const { requestsTo, sentTo } = recordRequests();
 
 const LOGIN = '/api/oc/Login/ocMobileLogin';
 const SMS = '/api/sms/send';
 const TICK_MESSAGE = '请勾选同意隐私政策和用户授权隐私政策协议';
 const SENTENCE = '未注册的手机号登录时将自动注册，且代表您已经同意';
 
-const landing = (name: string) => defineComponent({ name, render: () => h('p', name) });
-
 let storage: MemoryStorage;
 let badge: { set: Mock<BadgeService['set']> };
 
 beforeEach(() => {
   vi.clearAllMocks();
-  sent = [];
   getApp().globalData.userinfo = {};
   storage = memoryStorage({ launchFlag: true });
   badge = { set: vi.fn<BadgeService['set']>() };
@@ -213,7 +197,7 @@ describe('SMS code button', () => {
 
     await page.tapCode();
     await vi.waitFor(() => expect(sentTo(SMS)).toHaveLength(2));
-    expect(sentTo(SMS)[0].query).toEqual({ mobile: '1380013', identity: '1', event: 'register' });
+    expect(requestsTo(SMS)[0].query).toEqual({ mobile: '1380013', identity: '1', event: 'register' });
   });
 
   it('needs no tick; an accepted request says so and starts the countdown', async () => {
@@ -263,7 +247,7 @@ describe('login', () => {
     await page.submit();
     await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(row.toast));
 
-    expect(sentTo(LOGIN).map((request) => request.body)).toEqual([
+    expect(sentTo(LOGIN)).toEqual([
       { mobile: row.mobile, captcha: DEMO_SMS_CODE, leader_rec: row.referrer },
     ]);
     const token = storage.get<string>('token');

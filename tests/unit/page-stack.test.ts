@@ -17,7 +17,7 @@ import {
   switchTab,
   type Query,
 } from '@/framework';
-import { mountApp, type AppHarness } from '../harness';
+import { mountApp, routes, type AppHarness } from '../harness';
 
 type PageEvent = 'load' | 'show' | 'ready' | 'hide' | 'unload';
 
@@ -73,8 +73,6 @@ const pages: Record<string, Component> = {
   'pages/Withdrawal/Withdrawal': withdrawalPage,
   'pages/accountList/accountList': stubPage('accountList'),
 };
-
-const routes = () => getCurrentPages().map((page) => page.route);
 
 let app: AppHarness;
 

@@ -15,7 +15,7 @@ import { setRefusal } from '@mock/core/controls';
 import { server } from '@mock/node';
 import { ok } from '@mock/core/reply';
 import { store } from '@mock/core/store';
-import { fakePlatform, memoryStorage, mountApp, useDemoServer, type AppHarness } from '../harness';
+import { fakePlatform, landing, memoryStorage, mountApp, recordRequests, routes, toasts, until, useDemoServer, type AppHarness } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit/toast')>()),
@@ -32,17 +32,7 @@ interface Sheet {
   close(): void;
 }
 
-interface Sent {
-  path: string;
-  body: Record<string, unknown>;
-}
-
-let sent: Sent[] = [];
-server.events.on('request:start', async ({ request }) => {
-  const text = request.method === 'POST' ? await request.clone().text() : '';
-  sent.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : {} });
-});
-const sentTo = (path: string) => sent.filter((request) => request.path === path).map((request) => request.body);
+const { sent, sentTo } = recordRequests();
 
 const OC_CREATE = '/api/oc/Order/orderCreate';
 const OC_PAY = '/api/oc/Order/orderPay';
@@ -52,8 +42,6 @@ const BAIL_PAY = '/api/mo/Bail/bailChargePay';
 
 const shipperRequest: PayRequest = { is_need_createorder: 1, order_type: 1, total_pay_money: 0.1 + 0.2, balance_money: 0, cargo_id: 6001 };
 const driverRequest: PayRequest = { is_need_createorder: 1, order_type: 1, pay_money: '200', balance_money: 0, cargo_id: 7002 };
-
-const landing = (name: string) => defineComponent({ name, render: () => h('p', name) });
 
 let sheet: Sheet;
 let pay: Mock<PaymentService['pay']>;
@@ -72,7 +60,6 @@ const host = (component: Component) =>
 
 beforeEach(() => {
   vi.clearAllMocks();
-  sent = [];
   paymentResult = 'success';
   pay = vi.fn<PaymentService['pay']>(async () => paymentResult);
   fakePlatform({ storage: memoryStorage({ token: 'demo-token-1001' }), payment: { pay } });
@@ -84,14 +71,6 @@ afterEach(() => {
 });
 
 /** Waits on the real event loop, leaving the faked clock where it is. */
-async function until(check: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 500 && !check(); turn++) await new Promise((resolve) => setImmediate(resolve));
-  expect(check()).toBe(true);
-}
-
-const routes = () => getCurrentPages().map((page) => page.route);
-const toasted = (text: string) => () => vi.mocked(showToast).mock.calls.some(([title]) => title === text);
-
 /** Opens the host page over `below`, as the application would. */
 async function openHost(role: 'shipper' | 'driver' | 'topUp'): Promise<AppHarness> {
   const app = mountApp({
@@ -226,7 +205,7 @@ describe('paying an order', () => {
     await choose(app, row);
 
     await tapPay(app);
-    await until(toasted(text));
+    await until(() => toasts().includes(text));
 
     const payType = ['3', '1', '2'][row];
     const [path, idField, cargoId, money] = role === 'shipper' ? [OC_PAY, 'oc_order_id', 6001, '0.30'] : [MO_PAY, 'mo_order_id', 7002, '200.00'];
@@ -252,7 +231,7 @@ describe('paying an order', () => {
     const app = await openSheet('shipper');
 
     await tapPay(app);
-    await until(toasted('发货成功'));
+    await until(() => toasts().includes('发货成功'));
 
     expect(store.users.find((user) => user.id === 1001)?.money).toBe('1280.20');
   });
@@ -262,10 +241,10 @@ describe('paying an order', () => {
     const app = await openSheet('driver');
 
     await tapPay(app);
-    await until(toasted('余额不足'));
+    await until(() => toasts().includes('余额不足'));
     await choose(app, 1);
     await tapPay(app);
-    await until(toasted('支付成功'));
+    await until(() => toasts().includes('支付成功'));
 
     const [first, second] = sentTo(MO_PAY);
     expect(first).toMatchObject({ pay_only_type: '3' });
@@ -296,7 +275,7 @@ describe('paying an order', () => {
     const marks = app.view().findAll('.pay-sheet__mark').map((mark) => mark.attributes('src'));
     expect(marks).toEqual([`${config.pictureHost}/huoyunimage/k.png`, `${config.pictureHost}/huoyunimage/xz.png`, `${config.pictureHost}/huoyunimage/k.png`]);
     await tapPay(app);
-    await until(toasted('发货成功'));
+    await until(() => toasts().includes('发货成功'));
     expect(sentTo(OC_PAY)).toEqual([expect.objectContaining({ pay_only_type: '1', oc_order_id: store.payments.orders[1].id })]);
   });
 });
@@ -307,7 +286,7 @@ describe('one money request at a time', () => {
 
     await tapPay(app);
     await tapPay(app);
-    await until(toasted('发货成功'));
+    await until(() => toasts().includes('发货成功'));
     await vi.advanceTimersByTimeAsync(1000);
     await tapPay(app);
     await sheet.open(shipperRequest);
@@ -352,7 +331,7 @@ describe('deposit top-up', () => {
     await choose(app, row);
 
     await tapPay(app);
-    await until(toasted(text));
+    await until(() => toasts().includes(text));
 
     expect(sentTo(BAIL_PAY)).toEqual([{ mo_order_id: charge.oc_order_id, pay_only_type: ['3', '1', '2'][row], money: '50.00' }]);
     expect(sentTo(MO_CREATE)).toEqual([]);
@@ -368,7 +347,7 @@ describe('deposit top-up', () => {
     const { app } = await openTopUp();
 
     await tapPay(app);
-    await until(toasted('订单不存在'));
+    await until(() => toasts().includes('订单不存在'));
     await vi.advanceTimersByTimeAsync(2000);
 
     expect(routes()).toEqual(['pages/my/my', 'pages/my/bondmoney']);
@@ -392,7 +371,7 @@ describe('the web cashier', () => {
     expect(cashier.textContent).toContain('请求微信支付');
     expect(cashier.textContent).toContain('¥0.30');
     [...cashier.querySelectorAll('button')].find((node) => node.textContent === button)!.click();
-    await until(toasted(text));
+    await until(() => toasts().includes(text));
 
     expect(document.querySelector('.web-cashier')).toBeNull();
   });

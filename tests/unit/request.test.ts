@@ -7,6 +7,7 @@ import { installPlatform, type StorageService } from '@/platform';
 import { requestInterceptor } from '@/common/interceptor';
 import { address, requestService, RequestError } from '@/common/request';
 import { server } from '@mock/node';
+import { until } from '../harness';
 
 vi.mock('@/kit/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }));
 vi.mock('@/framework', async (importOriginal) => ({
@@ -66,13 +67,6 @@ function track(promise: Promise<unknown>): { readonly state: State } {
 }
 
 /** Lets fetch, msw and the promise chain run (they use real timers and microtasks). */
-async function until(condition: () => boolean): Promise<void> {
-  for (let round = 0; round < 200 && !condition(); round++) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(condition()).toBe(true);
-}
-
 const fakeTimers = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 
 describe('request outcomes', () => {

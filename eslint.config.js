@@ -1,0 +1,43 @@
+// Lint for the client, the demo backend, the tests and the tools: the recommended rules of
+// ESLint, typescript-eslint and eslint-plugin-vue, with the few local choices below.
+import js from '@eslint/js';
+import globals from 'globals';
+import pluginVue from 'eslint-plugin-vue';
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dist-e2e/**', 'reports/**', 'test-results/**', 'playwright-report/**', 'mock/public/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  ...pluginVue.configs['flat/recommended'],
+  {
+    files: ['**/*.vue'],
+    languageOptions: { parserOptions: { parser: tseslint.parser } },
+  },
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      // A leading underscore names a value left out on purpose: a field dropped by a rest copy, a parameter callers pass.
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
+      // Page files are named by their route and the payment sheets by the names pages call them by.
+      'vue/multi-word-component-names': 'off',
+      'vue/component-definition-name-casing': 'off',
+      // Props that carry a server record's field keep the server's snake_case key.
+      'vue/prop-name-casing': 'off',
+      // Form sections fill in the fields of the form object their page owns; replacing the prop itself stays an error.
+      'vue/no-mutating-props': ['error', { shallowOnly: true }],
+      // Templates keep short elements and their attributes on one line, and close void elements with "/>".
+      'vue/max-attributes-per-line': 'off',
+      'vue/singleline-html-element-content-newline': 'off',
+      'vue/html-self-closing': ['warn', { html: { void: 'always', normal: 'always', component: 'always' } }],
+    },
+  },
+  {
+    files: ['tests/**', 'bench/**'],
+    // Tests and benchmarks define small stand-in components beside the code that mounts them.
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
+);
