@@ -3,6 +3,7 @@ import { cargoDetailHandlers } from './cargo/detail';
 import { cargoOcHandlers } from './cargo/shipperLists';
 import { cmsHandlers } from './app/cms';
 import { commonHandlers } from './app/common';
+import { feedbackHandlers } from './feedback/handlers';
 import { moHandlers } from './user/mo';
 import { msgHandlers } from './message/handlers';
 import { ocHandlers } from './user/oc';
@@ -27,4 +28,5 @@ export const handlers = [
   ...payHandlers,
   ...socketHandlers,
   ...uploadHandlers,
+  ...feedbackHandlers,
 ];

@@ -7,6 +7,7 @@ import { seedMessages, type DemoMessage } from '../message/messages';
 import { seedCargo, type CargoStore } from '../cargo/cargo';
 import { seedPayments, type PaymentStore } from '../payment/payments';
 import type { StoredUpload } from '../upload/handlers';
+import type { DemoFeedback } from '../feedback/handlers';
 import {
   seedAppInit,
   seedArticles,
@@ -32,6 +33,8 @@ export interface DemoStore {
   nextUserId: number;
   /** Uploaded pictures by stored path. */
   uploads: Map<string, StoredUpload>;
+  /** Feedback as it was saved. */
+  feedback: DemoFeedback[];
 }
 
 function createStore(): DemoStore {
@@ -47,6 +50,7 @@ function createStore(): DemoStore {
     payments: seedPayments(),
     nextUserId: Math.max(...users.map((user) => user.id)) + 1,
     uploads: new Map(),
+    feedback: [],
   };
 }
 
