@@ -77,6 +77,21 @@ const SEEDS: Seed[] = [
   },
 ];
 
+/** A service notice of the second driver, unread, that opens the message itself. */
+const SECOND_DRIVER_SEEDS: Seed[] = [
+  {
+    user_id: 1002,
+    side: 'mo',
+    type: 3,
+    data_type: 0,
+    data_id: 0,
+    from_name: '平台客服',
+    content: '您的驾驶证将于下月到期，请及时更新证件信息。',
+    createtime: '2024-05-19 09:00',
+    is_read: 0,
+  },
+];
+
 /** The shipper's messages: one of every subject, all unread. */
 const SHIPPER_SEEDS: Seed[] = [
   { type: 1, data_type: 2, data_id: 2001, content: '您发布的货源已通过审核，司机可在配货大厅查看。', createtime: '2024-05-20 10:05' },
@@ -102,5 +117,5 @@ function olderWaybillNotices(): Seed[] {
 }
 
 export function seedMessages(): DemoMessage[] {
-  return [...SEEDS, ...SHIPPER_SEEDS, ...olderWaybillNotices()].map((seed, index) => ({ id: 9001 + index, ...seed }));
+  return [...SEEDS, ...SHIPPER_SEEDS, ...olderWaybillNotices(), ...SECOND_DRIVER_SEEDS].map((seed, index) => ({ id: 9001 + index, ...seed }));
 }
