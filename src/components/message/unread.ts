@@ -1,6 +1,7 @@
 import { news } from '@/common/news';
 import { platform } from '@/platform';
 import type { MessageCalls } from '@/api/message';
+import type { Envelope } from '@/common/request';
 
 /** An unread count as the server may send it (a whole number ≥ 0, or its text); undefined for anything else. */
 export function readCount(data: unknown): number | undefined {
@@ -13,7 +14,7 @@ export function readCount(data: unknown): number | undefined {
  * cleared. A reply that holds no count changes neither.
  */
 export async function refreshUnread(calls: MessageCalls, badge: 'count' | 'clear'): Promise<void> {
-  let reply;
+  let reply: Envelope<unknown>;
   try {
     reply = await calls.msgUnReadCount();
   } catch {
