@@ -13,6 +13,8 @@ const TIMEOUT = 15_000;
 /** Starts signed in as `token` at the driver's message centre, once its rows are drawn and its requests done. */
 async function openCentre(page, url, token, requests) {
   await page.goto(url);
+  // The assets of the first load are read before the reload replaces them.
+  await requests.quiet();
   await page.evaluate(
     ([value, address]) => {
       localStorage.setItem('launchFlag', 'true');

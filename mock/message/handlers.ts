@@ -31,7 +31,7 @@ function categories(user: DemoUser, side: MessageSide): MessageCategory[] {
       type: Number(type),
       type_name,
       time: latest?.createtime ?? '',
-      content: latest?.content ?? '暂无消息',
+      content: latest?.content ?? '暂无新消息',
       count: ofType.filter((item) => item.is_read === 0).length,
     } satisfies MessageCategory;
   });
