@@ -3,6 +3,7 @@ import { cargoDetailHandlers } from './cargo/detail';
 import { cargoOcHandlers } from './cargo/shipperLists';
 import { cmsHandlers } from './app/cms';
 import { commonHandlers } from './app/common';
+import { feedbackHandlers } from './feedback/handlers';
 import { moHandlers } from './user/mo';
 import { msgHandlers } from './message/handlers';
 import { ocHandlers } from './user/oc';
@@ -35,4 +36,5 @@ export const handlers = [
   ...agreementHandlers,
   ...refundHandlers,
   ...complaintHandlers,
+  ...feedbackHandlers,
 ];

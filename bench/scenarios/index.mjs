@@ -16,7 +16,8 @@
 import fahuoAppend from './fahuo-append.mjs';
 import fahuoTab from './fahuo-tab.mjs';
 import firstScreen from './first-screen.mjs';
+import messageList from './message-list.mjs';
 import publishForm from './publish-form.mjs';
 
 /** @type {Scenario[]} */
-export const scenarios = [firstScreen, fahuoTab, fahuoAppend, publishForm];
+export const scenarios = [firstScreen, fahuoTab, fahuoAppend, publishForm, messageList];

@@ -10,6 +10,7 @@ import { seedPayments, type PaymentStore } from '../payment/payments';
 import { seedUploads, type StoredUpload } from '../upload/uploads';
 import { seedOrders, type OrderStore } from '../order/orders';
 import type { DemoComplaint } from '../complaint/complaints';
+import type { DemoFeedback } from '../feedback/records';
 import {
   seedAppInit,
   seedArticles,
@@ -37,6 +38,8 @@ export interface DemoStore {
   complaints: DemoComplaint[];
   /** Uploaded pictures by stored path. */
   uploads: Map<string, StoredUpload>;
+  /** Feedback as it was saved. */
+  feedback: DemoFeedback[];
 }
 
 function createStore(): DemoStore {
@@ -54,6 +57,7 @@ function createStore(): DemoStore {
     orders: seedOrders(),
     complaints: [],
     uploads: seedUploads(),
+    feedback: [],
   };
 }
 

@@ -6,6 +6,7 @@ import { identityCard } from './identityCard';
 import { loginBackground } from './loginBackground';
 import { logo } from './logo';
 import { noticeHorn } from './noticeHorn';
+import { accountIcon, chatIcon, noMessages, noNetwork, readAllMark, serviceIcon, waybillIcon } from './messages';
 import { alipayIcon, chosenMark, openMark, walletIcon, wechatPayIcon } from './payment';
 import { placeholder } from './placeholder';
 import { svg } from '../core/reply';
@@ -24,6 +25,13 @@ const INTERFACE_PICTURES: Record<string, () => string> = {
   'zfb.png': alipayIcon,
   'xz.png': chosenMark,
   'k.png': openMark,
+  'ydxx.png': waybillIcon,
+  'zhxx.png': accountIcon,
+  'fwxx.png': serviceIcon,
+  'zxxl.png': chatIcon,
+  'xxyd.png': readAllMark,
+  'zwxx.png': noMessages,
+  'wl.png': noNetwork,
 };
 
 function notFound(): Response {
