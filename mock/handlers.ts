@@ -1,8 +1,10 @@
 /** All handlers of the demo backend, one list per server family. */
+import { accountHandlers } from './account/handlers';
 import { cargoDetailHandlers } from './cargo/detail';
 import { cargoOcHandlers } from './cargo/shipperLists';
 import { cmsHandlers } from './app/cms';
 import { commonHandlers } from './app/common';
+import { infoHandlers } from './app/info';
 import { moHandlers } from './user/mo';
 import { msgHandlers } from './message/handlers';
 import { ocHandlers } from './user/oc';
@@ -27,4 +29,6 @@ export const handlers = [
   ...payHandlers,
   ...socketHandlers,
   ...uploadHandlers,
+  ...accountHandlers,
+  ...infoHandlers,
 ];

@@ -1,6 +1,7 @@
 /** Pictures: the interface pictures of the picture host and the server's stored pictures. */
 import { HttpResponse } from 'msw';
 import { config } from '@/config';
+import { changeDone, shareFriend, shareTimeline } from './account';
 import { avatar } from './avatar';
 import { identityCard } from './identityCard';
 import { loginBackground } from './loginBackground';
@@ -24,6 +25,9 @@ const INTERFACE_PICTURES: Record<string, () => string> = {
   'zfb.png': alipayIcon,
   'xz.png': chosenMark,
   'k.png': openMark,
+  'fxwx.png': shareFriend,
+  'fxpyq.png': shareTimeline,
+  'xiug.png': changeDone,
 };
 
 function notFound(): Response {

@@ -65,7 +65,7 @@ function haversine(fromLat: number, fromLng: number, toLat: number, toLng: numbe
 }
 
 /** Uploads one picture; the stored path, or undefined after telling the user why not. */
-async function uploadOne(file: File): Promise<string | undefined> {
+export async function uploadOne(file: File): Promise<string | undefined> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), UPLOAD_TIMEOUT_MS);
   try {
