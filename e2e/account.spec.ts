@@ -47,6 +47,25 @@ test.describe('signed in', () => {
     expect(size).toEqual([300, 300]);
   });
 
+  test('"告诉好友" hands the server link to the share sheet of the phone', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: ShareData[] = [];
+      Object.assign(window, { __shared: shared });
+      Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: ShareData) => void shared.push(data) });
+    });
+    await page.goto('/#/pages/setUP/setUP');
+    await demoReady(page);
+    await page.getByText('告诉好友').click();
+    const sheet = page.locator('.modular-share');
+    await expect(sheet.getByText('分享至')).toBeVisible();
+    await expect(sheet.locator('img').first()).toHaveJSProperty('complete', true);
+    await sheet.getByText('微信朋友圈').click();
+    await expect(sheet).toBeHidden();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
+      .toEqual([{ url: 'https://www.marlevo.demo.test/download', title: 'Marlevo货运', text: '同城货运就用Marlevo货运，发货快、接单多。' }]);
+  });
+
   test('logout asks, removes the token and returns to the login page', async ({ page }) => {
     await page.goto('/#/pages/setUP/setUP');
     await demoReady(page);
