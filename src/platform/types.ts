@@ -95,7 +95,7 @@ export type ShareScene = 'session' | 'timeline';
 export interface ShareService {
   /**
    * 'copied' when the link went to the clipboard instead, so the caller can tell the user.
-   * The web share sheet lets the user pick the app and place, so it passes the scene over.
+   * On the web the share sheet lets the user pick the app and the place, so the scene goes unused there.
    */
   share(link: { href: string; title: string; summary: string; scene?: ShareScene }): Promise<'shared' | 'cancelled' | 'copied'>;
 }
