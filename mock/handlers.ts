@@ -1,9 +1,11 @@
 /** All handlers of the demo backend, one list per server family. */
+import { accountHandlers } from './account/handlers';
 import { cargoDetailHandlers } from './cargo/detail';
 import { cargoOcHandlers } from './cargo/shipperLists';
 import { cmsHandlers } from './app/cms';
 import { commonHandlers } from './app/common';
 import { feedbackHandlers } from './feedback/handlers';
+import { infoHandlers } from './app/info';
 import { moHandlers } from './user/mo';
 import { msgHandlers } from './message/handlers';
 import { ocHandlers } from './user/oc';
@@ -37,4 +39,6 @@ export const handlers = [
   ...refundHandlers,
   ...complaintHandlers,
   ...feedbackHandlers,
+  ...accountHandlers,
+  ...infoHandlers,
 ];

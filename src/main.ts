@@ -7,6 +7,7 @@ import { news } from './common/news';
 import { requestInterceptor } from './common/interceptor';
 import { RequestError } from './common/request';
 import { util } from './common/util';
+import { GLOBAL_COMPONENTS } from './components/app/globals';
 import './styles/base.css';
 
 declare module 'vue' {
@@ -39,6 +40,7 @@ async function start(): Promise<void> {
   app.config.globalProperties.util = util;
   app.config.globalProperties.news = news;
   app.config.globalProperties.config = config;
+  for (const [tag, component] of Object.entries(GLOBAL_COMPONENTS)) app.component(tag, component);
   app.config.errorHandler = (error) => {
     if (!isReported(error)) console.error(error);
   };

@@ -1,6 +1,7 @@
 /** Pictures: the interface pictures of the picture host and the server's stored pictures. */
 import { HttpResponse } from 'msw';
 import { config } from '@/config';
+import { changeDone, shareFriend, shareTimeline } from './account';
 import { avatar } from './avatar';
 import { identityCard } from './identityCard';
 import { loginBackground } from './loginBackground';
@@ -32,6 +33,9 @@ const INTERFACE_PICTURES: Record<string, () => string> = {
   'xxyd.png': readAllMark,
   'zwxx.png': noMessages,
   'wl.png': noNetwork,
+  'fxwx.png': shareFriend,
+  'fxpyq.png': shareTimeline,
+  'xiug.png': changeDone,
 };
 
 function notFound(): Response {

@@ -89,9 +89,15 @@ export interface ClipboardService {
   copy(text: string): Promise<void>;
 }
 
+/** Where a chat app puts a shared link: a chat with a friend, or the user's timeline. */
+export type ShareScene = 'session' | 'timeline';
+
 export interface ShareService {
-  /** 'copied' when the link went to the clipboard instead, so the caller can tell the user. */
-  share(link: { href: string; title: string; summary: string }): Promise<'shared' | 'cancelled' | 'copied'>;
+  /**
+   * 'copied' when the link went to the clipboard instead, so the caller can tell the user.
+   * On the web the share sheet lets the user pick the app and the place, so the scene goes unused there.
+   */
+  share(link: { href: string; title: string; summary: string; scene?: ShareScene }): Promise<'shared' | 'cancelled' | 'copied'>;
 }
 
 export interface MapNavigationService {

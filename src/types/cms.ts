@@ -3,3 +3,9 @@ export interface CmsRef {
   cms_id: number | string;
   title: string;
 }
+
+/** A server article: its title for the bar and its HTML body. */
+export interface CmsArticle {
+  title?: string;
+  content?: string;
+}
