@@ -3,6 +3,7 @@ import { cargoDetailHandlers } from './cargo/detail';
 import { cargoOcHandlers } from './cargo/shipperLists';
 import { cmsHandlers } from './app/cms';
 import { commonHandlers } from './app/common';
+import { driverCargoDetailHandlers } from './driverCargo/detail';
 import { moHandlers } from './user/mo';
 import { msgHandlers } from './message/handlers';
 import { ocHandlers } from './user/oc';
@@ -18,6 +19,7 @@ export const handlers = [
   ...ocHandlers,
   ...cargoOcHandlers,
   ...cargoDetailHandlers,
+  ...driverCargoDetailHandlers,
   ...publishHandlers,
   ...smsHandlers,
   ...cmsHandlers,

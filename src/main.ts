@@ -7,6 +7,7 @@ import { news } from './common/news';
 import { requestInterceptor } from './common/interceptor';
 import { RequestError } from './common/request';
 import { util } from './common/util';
+import { xuniTelPlugin } from './components/app/xuniTel';
 import './styles/base.css';
 
 declare module 'vue' {
@@ -36,6 +37,7 @@ async function start(): Promise<void> {
 
   installPages(registry, import.meta.glob<PageModule>('./pages/**/*.vue'));
   const app = createApp(App);
+  app.use(xuniTelPlugin);
   app.config.globalProperties.util = util;
   app.config.globalProperties.news = news;
   app.config.globalProperties.config = config;

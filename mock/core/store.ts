@@ -6,6 +6,7 @@ import { newUser, seedUsers, type DemoUser } from '../user/users';
 import { seedMessages, type DemoMessage } from '../message/messages';
 import { seedCargo, type CargoStore } from '../cargo/cargo';
 import { seedPayments, type PaymentStore } from '../payment/payments';
+import { seedDriverOrders, type DriverOrderStore } from '../driverOrder/orders';
 import type { StoredUpload } from '../upload/handlers';
 import {
   seedAppInit,
@@ -29,6 +30,7 @@ export interface DemoStore {
   messages: DemoMessage[];
   cargo: CargoStore;
   payments: PaymentStore;
+  driverOrders: DriverOrderStore;
   nextUserId: number;
   /** Uploaded pictures by stored path. */
   uploads: Map<string, StoredUpload>;
@@ -45,6 +47,7 @@ function createStore(): DemoStore {
     messages: seedMessages(),
     cargo: seedCargo(),
     payments: seedPayments(),
+    driverOrders: seedDriverOrders(),
     nextUserId: Math.max(...users.map((user) => user.id)) + 1,
     uploads: new Map(),
   };

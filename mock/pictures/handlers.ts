@@ -6,6 +6,7 @@ import { identityCard } from './identityCard';
 import { loginBackground } from './loginBackground';
 import { logo } from './logo';
 import { noticeHorn } from './noticeHorn';
+import { numberProtection } from './numberProtection';
 import { alipayIcon, chosenMark, openMark, walletIcon, wechatPayIcon } from './payment';
 import { placeholder } from './placeholder';
 import { svg } from '../core/reply';
@@ -24,6 +25,7 @@ const INTERFACE_PICTURES: Record<string, () => string> = {
   'zfb.png': alipayIcon,
   'xz.png': chosenMark,
   'k.png': openMark,
+  'xnh.png': numberProtection,
 };
 
 function notFound(): Response {

@@ -1,5 +1,6 @@
 /** Payment requests and the payment orders the server creates for them. */
 import type { PaymentProvider } from '@/platform';
+import type { CmsRef } from './cms';
 
 /** What a host hands to a payment sheet. */
 export interface PayRequest {
@@ -42,4 +43,13 @@ export interface PayMethod {
   pay_only_type: pay_only_type;
   /** Picture name on the picture host. */
   logo: string;
+}
+
+/** The server's quote for grabbing a load: the amounts in yuan and the agreement the driver accepts. */
+export interface DepositQuote {
+  mo_cash_pledge?: number | string;
+  safe_money?: number | string;
+  /** Shown on the pay button and handed to the driver's sheet as it came. */
+  all_to_pay?: number | string;
+  hwysxy?: Partial<CmsRef>;
 }
