@@ -16,7 +16,8 @@
 import fahuoAppend from './fahuo-append.mjs';
 import fahuoTab from './fahuo-tab.mjs';
 import firstScreen from './first-screen.mjs';
+import loadDetail from './load-detail.mjs';
 import publishForm from './publish-form.mjs';
 
 /** @type {Scenario[]} */
-export const scenarios = [firstScreen, fahuoTab, fahuoAppend, publishForm];
+export const scenarios = [firstScreen, fahuoTab, fahuoAppend, publishForm, loadDetail];
