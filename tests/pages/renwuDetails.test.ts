@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { config as testConfig } from '@vue/test-utils';
 import { delay, http } from 'msw';
-import { getCurrentPages, navigateTo, topPage } from '@/framework';
+import { getCurrentPages, navigateBack, navigateTo, topPage } from '@/framework';
 import { showToast } from '@/kit/toast';
 import { config } from '@/config';
 import { xuniTelPlugin } from '@/components/app/xuniTel';
@@ -135,6 +135,17 @@ describe('driver load detail', () => {
     expect(view.find('.oc-block').text()).toContain('张建国');
     expect(view.findAll('.detail-actions .van-button').map((button) => button.text())).toEqual(['联系货主', '立即抢单']);
     expect(audio.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving the page stops a prompt that still plays', async () => {
+    audio.play.mockReturnValueOnce(new Promise(() => {}));
+    answerDetail(fullDetail());
+    const app = await openDetail('id=7001');
+    expect(audio.stop).not.toHaveBeenCalled();
+
+    await navigateBack();
+    await app.flush();
+    expect(audio.stop).toHaveBeenCalledTimes(1);
   });
 
   it('a deposit part of any other name shows its amount unlabelled; no remark plays nothing; both switches show', async () => {
