@@ -14,6 +14,8 @@ const HELP_ADDRESS = '#/pages/wentList/wentList';
  */
 async function run(page, { url }) {
   const lightPage = await msUntilTextShown(page, `${url}${HELP_ADDRESS}`, '收不到验证码怎么办？');
+  // A change of the address's hash alone is no new start.
+  await page.goto('about:blank');
   const detail = await msUntilTextShown(page, `${url}${DETAIL_ADDRESS}`, '立即抢单');
   return { [LIGHT_PAGE]: lightPage, [DETAIL]: detail };
 }
