@@ -6,6 +6,7 @@ import { cmsHandlers } from './app/cms';
 import { commonHandlers } from './app/common';
 import { feedbackHandlers } from './feedback/handlers';
 import { infoHandlers } from './app/info';
+import { driverCargoDetailHandlers } from './driverCargo/detail';
 import { moHandlers } from './user/mo';
 import { msgHandlers } from './message/handlers';
 import { ocHandlers } from './user/oc';
@@ -25,6 +26,7 @@ export const handlers = [
   ...ocHandlers,
   ...cargoOcHandlers,
   ...cargoDetailHandlers,
+  ...driverCargoDetailHandlers,
   ...publishHandlers,
   ...smsHandlers,
   ...cmsHandlers,

@@ -7,7 +7,7 @@ import { news } from './common/news';
 import { requestInterceptor } from './common/interceptor';
 import { RequestError } from './common/request';
 import { util } from './common/util';
-import { GLOBAL_COMPONENTS } from './components/app/globals';
+import { globalComponents } from './components/app/globals';
 import './styles/base.css';
 
 declare module 'vue' {
@@ -37,10 +37,10 @@ async function start(): Promise<void> {
 
   installPages(registry, import.meta.glob<PageModule>('./pages/**/*.vue'));
   const app = createApp(App);
+  app.use(globalComponents);
   app.config.globalProperties.util = util;
   app.config.globalProperties.news = news;
   app.config.globalProperties.config = config;
-  for (const [tag, component] of Object.entries(GLOBAL_COMPONENTS)) app.component(tag, component);
   app.config.errorHandler = (error) => {
     if (!isReported(error)) console.error(error);
   };

@@ -8,6 +8,7 @@ import { defineComponent, h, nextTick, type Component } from 'vue';
 import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils';
 import { getCurrentPages, installPages, PageHost, reLaunch, topPage, type PageInstance, type PageLoader } from '@/framework';
 import { registry } from '@/pages';
+import { globalComponents } from '@/components/app/globals';
 import { requestInterceptor } from '@/common/interceptor';
 import { showToast } from '@/kit/toast';
 import { installPlatform, platform, type Platform, type StorageService } from '@/platform';
@@ -51,7 +52,8 @@ async function flush(): Promise<void> {
 export function mountApp(options: { pages?: Record<string, Component> } = {}): AppHarness {
   installPages(registry, options.pages ? loadersFor(options.pages) : pageModules);
   requestInterceptor.install();
-  const wrapper = mount(PageHost, { attachTo: document.body });
+  // The components pages place without importing them are known here, as in the application.
+  const wrapper = mount(PageHost, { attachTo: document.body, global: { plugins: [globalComponents] } });
   onTestFinished(() => wrapper.unmount());
   return {
     wrapper,

@@ -16,8 +16,9 @@
 import fahuoAppend from './fahuo-append.mjs';
 import fahuoTab from './fahuo-tab.mjs';
 import firstScreen from './first-screen.mjs';
+import loadDetail from './load-detail.mjs';
 import messageList from './message-list.mjs';
 import publishForm from './publish-form.mjs';
 
 /** @type {Scenario[]} */
-export const scenarios = [firstScreen, fahuoTab, fahuoAppend, publishForm, messageList];
+export const scenarios = [firstScreen, fahuoTab, fahuoAppend, publishForm, messageList, loadDetail];

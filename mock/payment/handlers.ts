@@ -2,7 +2,7 @@
 import { fenOf, payableFen, yuan } from '@/lib/money';
 import { config } from '@/config';
 import { signedIn } from '../core/auth';
-import { loadPaid, raisePaid, type DemoPayment, type PaymentFamily } from './payments';
+import { grabPaid, loadPaid, raisePaid, type DemoPayment, type PaymentFamily } from './payments';
 import type { DemoUser } from '../user/users';
 import { bodyOf, text, type Params } from '../core/params';
 import { ok, refuse } from '../core/reply';
@@ -59,6 +59,7 @@ function settle(order: DemoPayment): void {
   order.paid = true;
   if (order.family === 'oc' && order.order_type === 1) loadPaid(order.cargo_id);
   if (order.family === 'oc' && order.order_type === 2) raisePaid(order.cargo_id, order.fen);
+  if (order.family === 'mo' && order.order_type === 1) grabPaid(order);
 }
 
 /** The provider's notice that an order was paid. */

@@ -50,3 +50,16 @@ export function onRaisePaid(listener: RaisePaidListener): void {
 export function raisePaid(cargoId: number, fen: number): void {
   for (const listener of raisePaidListeners) listener(cargoId, fen);
 }
+
+type GrabPaidListener = (order: DemoPayment) => void;
+
+const grabPaidListeners: GrabPaidListener[] = [];
+
+/** Lets the driver's orders keep a grab once its deposit is paid. */
+export function onGrabPaid(listener: GrabPaidListener): void {
+  grabPaidListeners.push(listener);
+}
+
+export function grabPaid(order: DemoPayment): void {
+  for (const listener of grabPaidListeners) listener(order);
+}

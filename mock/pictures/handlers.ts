@@ -8,6 +8,7 @@ import { loginBackground } from './loginBackground';
 import { logo } from './logo';
 import { noticeHorn } from './noticeHorn';
 import { accountIcon, chatIcon, noMessages, noNetwork, readAllMark, serviceIcon, waybillIcon } from './messages';
+import { numberProtection } from './numberProtection';
 import { alipayIcon, chosenMark, openMark, walletIcon, wechatPayIcon } from './payment';
 import { placeholder } from './placeholder';
 import { svg } from '../core/reply';
@@ -36,6 +37,7 @@ const INTERFACE_PICTURES: Record<string, () => string> = {
   'fxwx.png': shareFriend,
   'fxpyq.png': shareTimeline,
   'xiug.png': changeDone,
+  'xnh.png': numberProtection,
 };
 
 function notFound(): Response {

@@ -1,4 +1,5 @@
 /** Payment requests and the payment orders the server creates for them. */
+import type { CmsRef } from './cms';
 
 /** What a host hands to a payment sheet. */
 export interface PayRequest {
@@ -33,3 +34,12 @@ export interface BailChargeOrder {
 
 /** How a payment is made, as the server names it: "3" balance, "1" WeChat Pay, "2" Alipay. */
 export type pay_only_type = '3' | '1' | '2';
+
+/** The server's quote for grabbing a load: the amounts in yuan and the agreement the driver accepts. */
+export interface DepositQuote {
+  mo_cash_pledge?: number | string;
+  safe_money?: number | string;
+  /** Shown on the pay button and handed to the driver's sheet as it came. */
+  all_to_pay?: number | string;
+  hwysxy?: Partial<CmsRef>;
+}

@@ -53,7 +53,8 @@ describe('driver order detail', () => {
   it('opens with the reasons, three timelines and the record, sending type "" without a query type', async () => {
     const order = driverOrder(3);
     const app = await open(`/pages/orderdetails/orderdetails?id=${order.id}`);
-    expect(sent.map((request) => request.path)).toEqual([
+    // The call popup fetches the driver record for itself; the page's own calls go out in this order.
+    expect(sent.map((request) => request.path).filter((path) => path !== '/api/mo/mo/moInfo')).toEqual([
       '/api/common/getMoClearOrderRemarkList',
       '/api/mo/order/getCargoOrderLog',
       '/api/mo/order/getCashPledgeLog',

@@ -1,11 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { config as mountConfig } from '@vue/test-utils';
 import { delay, http } from 'msw';
 import { getCurrentPages } from '@/framework';
 import { showModal, showToast } from '@/kit/toast';
 import { config } from '@/config';
 import type { ShareService } from '@/platform';
-import { GLOBAL_COMPONENTS } from '@/components/app/globals';
 import { setDelay, setRefusal } from '@mock/core/controls';
 import { server } from '@mock/node';
 import { ok } from '@mock/core/reply';
@@ -19,7 +17,6 @@ vi.mock('@/kit/toast', async (importOriginal) => ({
 }));
 
 // As the start-up module registers them.
-mountConfig.global.components = { ...GLOBAL_COMPONENTS };
 
 useDemoServer();
 
