@@ -12,6 +12,9 @@ import { publishHandlers } from './publish/handlers';
 import { smsHandlers } from './user/sms';
 import { socketHandlers } from './core/socket';
 import { uploadHandlers } from './upload/handlers';
+import { hallHandlers } from './hall/handlers';
+import { commonRouteHandlers } from './commonRoute/handlers';
+import { callLogHandlers } from './callLog/handlers';
 
 export const handlers = [
   ...moHandlers,
@@ -27,4 +30,7 @@ export const handlers = [
   ...payHandlers,
   ...socketHandlers,
   ...uploadHandlers,
+  ...hallHandlers,
+  ...commonRouteHandlers,
+  ...callLogHandlers,
 ];

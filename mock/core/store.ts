@@ -7,6 +7,9 @@ import { seedMessages, type DemoMessage } from '../message/messages';
 import { seedCargo, type CargoStore } from '../cargo/cargo';
 import { seedPayments, type PaymentStore } from '../payment/payments';
 import type { StoredUpload } from '../upload/handlers';
+import { seedHall, type HallStore } from '../hall/hall';
+import { seedRoutes, type RouteStore } from '../commonRoute/routes';
+import { seedCalls, type DemoCall } from '../callLog/calls';
 import {
   seedAppInit,
   seedArticles,
@@ -32,10 +35,14 @@ export interface DemoStore {
   nextUserId: number;
   /** Uploaded pictures by stored path. */
   uploads: Map<string, StoredUpload>;
+  hall: HallStore;
+  routes: RouteStore;
+  calls: DemoCall[];
 }
 
 function createStore(): DemoStore {
   const users = seedUsers();
+  const cargo = seedCargo();
   return {
     users,
     tokens: new Map(users.map((user) => [user.token, user.id])),
@@ -43,10 +50,13 @@ function createStore(): DemoStore {
     articles: new Map(seedArticles().map((item) => [item.cms_id, item])),
     helpEntries: seedHelpEntries(),
     messages: seedMessages(),
-    cargo: seedCargo(),
+    cargo,
     payments: seedPayments(),
     nextUserId: Math.max(...users.map((user) => user.id)) + 1,
     uploads: new Map(),
+    hall: seedHall(),
+    routes: seedRoutes(),
+    calls: seedCalls(cargo.active.map((load) => load.cargo_id)),
   };
 }
 
