@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { http } from 'msw';
 import { getCurrentPages, navigateBack, navigateTo } from '@/framework';
@@ -44,7 +44,7 @@ const CARGO: BroadcastCargo = {
 let sent: { path: string; body: unknown }[];
 let sockets: SocketEvents[];
 let plays: string[];
-let badge: { set: ReturnType<typeof vi.fn> };
+let badge: { set: Mock<(count: number) => void> };
 
 server.events.on('request:start', async ({ request }) => {
   const text = request.method === 'POST' ? await request.clone().text() : '';
@@ -69,7 +69,7 @@ beforeEach(() => {
   sent = [];
   sockets = [];
   plays = [];
-  badge = { set: vi.fn() };
+  badge = { set: vi.fn<(count: number) => void>() };
   news.addnew(0);
 });
 

@@ -1,5 +1,5 @@
 /** The freight hall's data and actions: the driver's card, the broadcast switch and the route list. */
-import { computed, reactive, ref } from 'vue';
+import { computed, ref } from 'vue';
 import { broadcastSwitch, driverNotices, hallInfo, moInfo } from '@/api/hall';
 import { commonRouteBroadcastSwitch, commonRouteDel, commonRouteList } from '@/api/commonRoute';
 import { getApp } from '@/common/app';
@@ -32,7 +32,7 @@ export function useHall() {
   const latestUser = latestOnly();
   const switching = useInFlight();
   /** Routes whose switch or deletion is on its way, by id as text. */
-  const routeBusy = reactive(new Set<string>());
+  const routeBusy = new Set<string>();
 
   const count = computed(() => countOf(lixian_list.value.count));
   const allcount = computed(() => countOf(lixian_list.value.allcount));
