@@ -20,6 +20,9 @@ import { orderHandlers } from './order/handlers';
 import { agreementHandlers } from './order/agreement';
 import { refundHandlers } from './order/refund';
 import { complaintHandlers } from './complaint/handlers';
+import { hallHandlers } from './hall/handlers';
+import { commonRouteHandlers } from './commonRoute/handlers';
+import { callLogHandlers } from './callLog/handlers';
 
 export const handlers = [
   ...moHandlers,
@@ -43,4 +46,7 @@ export const handlers = [
   ...feedbackHandlers,
   ...accountHandlers,
   ...infoHandlers,
+  ...hallHandlers,
+  ...commonRouteHandlers,
+  ...callLogHandlers,
 ];

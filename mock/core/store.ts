@@ -11,6 +11,9 @@ import { seedUploads, type StoredUpload } from '../upload/uploads';
 import { seedOrders, type OrderStore } from '../order/orders';
 import type { DemoComplaint } from '../complaint/complaints';
 import type { DemoFeedback } from '../feedback/records';
+import { seedHall, type HallStore } from '../hall/hall';
+import { seedRoutes, type RouteStore } from '../commonRoute/routes';
+import { seedCalls, type DemoCall } from '../callLog/calls';
 import {
   seedAppInit,
   seedArticles,
@@ -40,10 +43,14 @@ export interface DemoStore {
   uploads: Map<string, StoredUpload>;
   /** Feedback as it was saved. */
   feedback: DemoFeedback[];
+  hall: HallStore;
+  routes: RouteStore;
+  calls: DemoCall[];
 }
 
 function createStore(): DemoStore {
   const users = seedUsers();
+  const cargo = seedCargo();
   return {
     users,
     tokens: new Map(users.map((user) => [user.token, user.id])),
@@ -51,13 +58,16 @@ function createStore(): DemoStore {
     articles: new Map(seedArticles().map((item) => [item.cms_id, item])),
     helpEntries: seedHelpEntries(),
     messages: seedMessages(),
-    cargo: seedCargo(),
+    cargo,
     payments: seedPayments(),
     nextUserId: Math.max(...users.map((user) => user.id)) + 1,
     orders: seedOrders(),
     complaints: [],
     uploads: seedUploads(),
     feedback: [],
+    hall: seedHall(),
+    routes: seedRoutes(),
+    calls: seedCalls(cargo.active.map((load) => load.cargo_id)),
   };
 }
 
