@@ -1,5 +1,4 @@
 /** Payment requests and the payment orders the server creates for them. */
-import type { PaymentProvider } from '@/platform';
 
 /** What a host hands to a payment sheet. */
 export interface PayRequest {
@@ -34,12 +33,3 @@ export interface BailChargeOrder {
 
 /** How a payment is made, as the server names it: "3" balance, "1" WeChat Pay, "2" Alipay. */
 export type pay_only_type = '3' | '1' | '2';
-
-export interface PayMethod {
-  label: string;
-  /** The phone's payment provider; null for the balance, which needs none. */
-  provider: PaymentProvider | null;
-  pay_only_type: pay_only_type;
-  /** Picture name on the picture host. */
-  logo: string;
-}

@@ -6,7 +6,7 @@ import { showToast } from '@/kit/toast';
 import { config } from '@/config';
 import type { PayRequest } from '@/types/pay';
 import Jiajia from '@/pages/jiajia/jiajia.vue';
-import type { RaiseQuote } from '@/pages/jiajia/raise';
+import type { RaiseQuote } from '@/types/cargo';
 import { freightFen, IMPREST_RATE } from '@mock/cargo/cargo';
 import { setDelay, setRefusal } from '@mock/core/controls';
 import { server } from '@mock/node';

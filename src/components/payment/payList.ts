@@ -1,4 +1,14 @@
-import type { PayMethod } from '@/types/pay';
+import type { PaymentProvider } from '@/platform';
+import type { pay_only_type } from '@/types/pay';
+
+export interface PayMethod {
+  label: string;
+  /** The phone's payment provider; null for the balance, which needs none. */
+  provider: PaymentProvider | null;
+  pay_only_type: pay_only_type;
+  /** Picture name on the picture host. */
+  logo: string;
+}
 
 /** The payment methods of both sheets, in the order they are listed. */
 export const payList: readonly PayMethod[] = [
