@@ -1,7 +1,7 @@
-/** Signing in and the help entries of the login page. */
-import { isList, isRecord } from '@/common/guards';
+/** Signing in by SMS code. */
+import { isRecord } from '@/common/guards';
 import { requestService } from '@/common/request';
-import type { AppInit, HelpEntry, LoginReply } from '@/types/login';
+import type { AppInit, LoginReply } from '@/types/login';
 
 function isLoginReply(data: unknown): data is LoginReply {
   const userinfo = (data as LoginReply | null)?.userinfo;
@@ -21,8 +21,4 @@ export function smsSend(body: { mobile: string; identity: number; event: 'regist
 /** Signs the shipper in by number and code; a reply without a token is a broken one. */
 export function ocMobileLogin(body: { mobile: string; captcha: string; leader_rec: string }) {
   return requestService.post<LoginReply>('/api/oc/Login/ocMobileLogin', body, isLoginReply);
-}
-
-export function usingHelpList() {
-  return requestService.post<HelpEntry[]>('/api/mo/Login/usingHelpList', {}, isList<HelpEntry>);
 }
