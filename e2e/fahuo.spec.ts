@@ -32,7 +32,7 @@ test('a shipper lands on "发货" after signing in and pages through the active 
   await expect(page.getByText('中国好物流Marlevo货运，全心全意为人民服务')).toBeVisible();
   await expect(cards(page)).toHaveCount(15);
 
-  await scrollPageToBottom(page);
+  await scrollPageToBottom(page, '.fahuo__scroll');
   await expect(cards(page)).toHaveCount(23);
   await expect(page.getByText('没有更多了')).toBeAttached();
 });
@@ -82,3 +82,32 @@ test('a "msg" pushed over the socket fetches the unread count and posts a notifi
   await unread;
   await expect.poll(() => notifications(page)).toEqual(expect.arrayContaining([expect.stringContaining('您有一条新的订单消息')]));
 });
+
+test('the waiting-truck bar sits on the tab bar, under a short list and at the end of a full one', async ({ page }) => {
+  await openTabSignedIn(page);
+  const bar = page.locator('.page-shell--active .fahuo__waiting');
+  const box = async (selector: string) => (await page.locator(selector).last().boundingBox())!;
+  const tabBarTop = async () => (await box('.tab-bar')).y;
+
+  await scrollPageToBottom(page, '.fahuo__scroll');
+  await expect(cards(page)).toHaveCount(23);
+  await scrollPageToBottom(page, '.fahuo__scroll');
+  const full = await bar.boundingBox();
+  expect(Math.abs(full!.y + full!.height - (await tabBarTop()))).toBeLessThanOrEqual(1);
+  expect((await box('.page-shell--active .kit-list-foot')).y + 1).toBeLessThan(full!.y);
+  const last = (await cards(page).last().boundingBox())!;
+  expect(last.y + last.height).toBeLessThanOrEqual(full!.y);
+
+  // A tall screen leaves room below one card.
+  await page.setViewportSize({ width: 390, height: 1100 });
+  await page.evaluate(() => window.__demo!.seedActiveLoads(1));
+  await page.getByRole('tab', { name: '发货历史' }).click();
+  await page.getByRole('tab', { name: '发货中' }).click();
+  await expect(cards(page)).toHaveCount(1);
+  const short = await bar.boundingBox();
+  // The list is shorter than its area, so a bar drawn after it would float above the tab bar.
+  const area = page.locator('.page-shell--active .fahuo__scroll');
+  expect(await area.evaluate((element) => element.scrollHeight - element.clientHeight)).toBeLessThanOrEqual(0);
+  expect(Math.abs(short!.y + short!.height - (await tabBarTop()))).toBeLessThanOrEqual(1);
+});
+

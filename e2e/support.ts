@@ -40,9 +40,9 @@ export async function swipe(page: Page, selector: string, direction: 'left' | 'r
   await session.detach();
 }
 
-/** Scrolls the body of the page on top to its end, as a finger flicking up does. */
-export async function scrollPageToBottom(page: Page): Promise<void> {
-  await page.locator('.page-shell--active .page-shell__body').evaluate((body) => body.scrollTo(0, body.scrollHeight));
+/** Scrolls the body of the page on top, or a scroll area inside it, to its end, as a finger flicking up does. */
+export async function scrollPageToBottom(page: Page, area = '.page-shell__body'): Promise<void> {
+  await page.locator(`.page-shell--active ${area}`).evaluate((body) => body.scrollTo(0, body.scrollHeight));
 }
 
 /** Records the texts of the local notifications the page posts, in `window.__notifications`. */

@@ -9,5 +9,5 @@ export const TAB_ADDRESS = '#/pages/fahuo/fahuo';
 /** The cards of the tab's list, on the page on show. */
 export const CARDS = '.page-shell--active .huo-item';
 
-/** The scrolling body of the page on show. */
-export const BODY = '.page-shell--active .page-shell__body';
+/** The tab's scrolling list area, on the page on show. */
+export const BODY = '.page-shell--active .fahuo__scroll';

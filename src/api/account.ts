@@ -1,12 +1,6 @@
 /** Account calls both roles make on the driver family of paths, and the account closing. */
-import { isRecord } from '@/common/guards';
 import { requestService } from '@/common/request';
 import type { ChangeMobileModel } from '@/types/account';
-import type { UserInfo } from '@/types/user';
-
-export function driverInfo() {
-  return requestService.get<UserInfo>('/api/mo/mo/moInfo', {}, isRecord);
-}
 
 /** The SMS code that proves one number of a phone change. */
 export function sendChangeMobileCode(mobile: string) {

@@ -14,8 +14,3 @@ export { isMobile } from './test';
 export { useCodeCountdown } from './countdown';
 export { rpx, cssLengths } from './units';
 export { route, type RouteOptions, type RouteType } from './route';
-export { default as KitListFoot } from './ListFoot.vue';
-export { default as KitChoiceStrip } from './ChoiceStrip.vue';
-export type { ListFootState } from './ListFoot.vue';
-export { default as KitTimeLine } from './TimeLine.vue';
-export type { TimeLineItem } from './TimeLine.vue';

@@ -1,6 +1,6 @@
 /** Responsive length: 750 units span the screen width. */
 export function rpx(n: number | string): string {
-  return `calc(${Number(n)} * 100vw / 750)`;
+  return `calc(${Number(n)} * var(--rpx))`;
 }
 
 const RESPONSIVE_LENGTH = /^(-?\d*\.?\d+)(?:rpx|upx)$/;

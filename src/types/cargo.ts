@@ -173,3 +173,29 @@ export interface MoSelectList {
   /** The vehicle types travel under this key. */
   car_tyep?: CarType[];
 }
+
+/** The server's quote for raising a load's freight. */
+export interface RaiseQuote {
+  /** The present total freight, yuan. */
+  freight?: number | string;
+  /** The prepayment share of the freight, in percent. */
+  cargo_imprest_rate?: number | string;
+  imprest_money_title?: string;
+  /** The cargo transport agreement. */
+  hwysxy?: Partial<CmsRef>;
+}
+
+/** The empty text until an area is confirmed; then the picked id or 0. */
+export type AreaId = number | string;
+
+/** The filter of the shipper's history list. */
+export type HistoryFilterParams = {
+  start_province_id: AreaId;
+  start_city_id: AreaId;
+  start_area_id: AreaId;
+  end_province_id: AreaId;
+  end_city_id: AreaId;
+  end_area_id: AreaId;
+  start_time: string;
+  end_time: string;
+};

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import type { DOMWrapper } from '@vue/test-utils';
-import { navigateBack, navigateTo } from '@/framework';
+import { navigateBack, navigateTo, pressBack } from '@/framework';
 import { showModal, showToast } from '@/kit/toast';
 import { getApp } from '@/common/app';
 import { news } from '@/common/news';
@@ -61,8 +61,15 @@ async function settle(app: AppHarness): Promise<void> {
   await app.flush();
 }
 
+/** Scrolls the tab's list area away from its end and back, as the browser would lay it out. */
 async function reachBottom(app: AppHarness): Promise<void> {
-  for (const hook of app.top()?.hooks.reachBottom ?? []) hook();
+  const area = app.view().find('.fahuo__scroll').element as HTMLElement;
+  Object.defineProperty(area, 'clientHeight', { configurable: true, value: 600 });
+  Object.defineProperty(area, 'scrollHeight', { configurable: true, value: 3000 });
+  for (const scrollTop of [0, 2400]) {
+    Object.defineProperty(area, 'scrollTop', { configurable: true, value: scrollTop });
+    area.dispatchEvent(new Event('scroll'));
+  }
   await settle(app);
 }
 
@@ -143,7 +150,7 @@ describe('发货 tab', () => {
     expect(showToast).toHaveBeenCalledWith('服务繁忙');
     expect(app.view().text()).toContain('加载失败，点击重试');
     expect(cards(app)).toHaveLength(15);
-    await tap(app, '.fahuo__more', '加载失败，点击重试');
+    await tap(app, '.kit-list-foot', '加载失败，点击重试');
     await settle(app);
     expect(sentTo(HAVE)).toEqual([{ page: 1 }, { page: 2 }, { page: 2 }]);
     expect(cards(app)).toHaveLength(23);
@@ -151,9 +158,9 @@ describe('发货 tab', () => {
 
   it('an active card carries its own kind, whatever kind tab the history shows', async () => {
     const app = await openTab();
-    await tap(app, '.fahuo__list-tab', '发货历史');
-    await tap(app, '.fahuo__kind-tab', '同城吊装');
-    await tap(app, '.fahuo__list-tab', '发货中');
+    await tap(app, '.fahuo__list-tabs .kit-choice-strip__item', '发货历史');
+    await tap(app, '.fahuo__kind-tabs .kit-choice-strip__item', '同城吊装');
+    await tap(app, '.fahuo__list-tabs .kit-choice-strip__item', '发货中');
     await settle(app);
     const sameCity = cards(app).find((card) => card.text().includes('同城物流'));
     expect(sameCity?.text()).toContain('卸');
@@ -164,7 +171,7 @@ describe('发货 tab', () => {
   describe('history filters', () => {
     it('send empty ids first, then what "确认" applies; "取消" and an empty "确认" change nothing', async () => {
       const app = await openTab();
-      await tap(app, '.fahuo__list-tab', '发货历史');
+      await tap(app, '.fahuo__list-tabs .kit-choice-strip__item', '发货历史');
       expect(await historyRequest(1)).toEqual({ page: 1, ...NO_FILTER, cargo_type: 0 });
       expect(menuTitles(app)).toEqual(['出发地', '目的地', '日期']);
 
@@ -199,7 +206,7 @@ describe('发货 tab', () => {
 
     it('a date sends its day range; "全部" sends empty texts', async () => {
       const app = await openTab();
-      await tap(app, '.fahuo__list-tab', '发货历史');
+      await tap(app, '.fahuo__list-tabs .kit-choice-strip__item', '发货历史');
       await historyRequest(1);
       const yesterday = new Date();
       yesterday.setDate(yesterday.getDate() - 1);
@@ -216,19 +223,36 @@ describe('发货 tab', () => {
 
     it('keep being sent under the other kind tabs, where the menus are hidden, and after a new show', async () => {
       const app = await openTab();
-      await tap(app, '.fahuo__list-tab', '发货历史');
+      await tap(app, '.fahuo__list-tabs .kit-choice-strip__item', '发货历史');
       const panel = await openMenu(app, 'destination');
       await pickArea(app, panel, '上海市', '全省');
       await press(app, panel, '确认');
       await historyRequest(2);
 
-      await tap(app, '.fahuo__kind-tab', '同城搬运');
+      await tap(app, '.fahuo__kind-tabs .kit-choice-strip__item', '同城搬运');
       expect(await historyRequest(3)).toMatchObject({ cargo_type: 2, end_province_id: 310000, end_city_id: 0, end_area_id: 0 });
       expect(app.view().find('.van-dropdown-menu').exists()).toBe(false);
 
       for (const hook of app.top()?.hooks.show ?? []) hook();
       expect(await historyRequest(4)).toMatchObject({ page: 1, cargo_type: 2, end_province_id: 310000 });
-      expect(app.view().find('.fahuo__kind-tab--current').text()).toBe('同城搬运');
+      expect(app.view().find('.fahuo__kind-tabs .kit-choice-strip__item--current').text()).toBe('同城搬运');
+    });
+    it.each(['origin', 'destination', 'date'] as const)('back with the %s menu open closes the menu, then leaves it to the tab', async (menu) => {
+      const app = await openTab();
+      await tap(app, '.fahuo__list-tabs .kit-choice-strip__item', '发货历史');
+      await historyRequest(1);
+      const opened = () => app.view().findAll('.van-dropdown-menu__title--active');
+      await openMenu(app, menu);
+      expect(opened()).toHaveLength(1);
+
+      pressBack();
+      await app.flush();
+      expect(opened()).toHaveLength(0);
+      expect(app.top()?.route).toBe('pages/fahuo/fahuo');
+
+      const hooks = app.top()?.hooks.backPress ?? [];
+      expect(hooks.map((hook) => hook())).not.toContain(true);
+      expect(sentTo(HISTORY)).toHaveLength(1);
     });
   });
 
@@ -264,7 +288,7 @@ describe('发货 tab', () => {
   describe('frequent loads', () => {
     async function openFrequent(): Promise<AppHarness> {
       const app = await openTab();
-      await tap(app, '.fahuo__list-tab', '常发货源');
+      await tap(app, '.fahuo__list-tabs .kit-choice-strip__item', '常发货源');
       await settle(app);
       return app;
     }
@@ -280,7 +304,7 @@ describe('发货 tab', () => {
       await settle(app);
       await navigateBack();
       await settle(app);
-      await tap(app, '.fahuo__kind-tab', '同城吊装');
+      await tap(app, '.fahuo__kind-tabs .kit-choice-strip__item', '同城吊装');
       await settle(app);
       // The return to the tab reloads its list before the kind tab changes it.
       expect(sentTo(COMMON)).toEqual([{ page: 1, cargo_type: 0 }, { page: 1, cargo_type: 0 }, { page: 1, cargo_type: 1 }]);
@@ -325,7 +349,7 @@ describe('发货 tab', () => {
     const first = count();
     expect(first).toBeGreaterThanOrEqual(1500);
     expect(first).toBeLessThan(1800);
-    await tap(app, '.fahuo__list-tab', '发货历史');
+    await tap(app, '.fahuo__list-tabs .kit-choice-strip__item', '发货历史');
     for (const hook of app.top()?.hooks.show ?? []) hook();
     await settle(app);
     expect(count()).toBe(first);

@@ -211,22 +211,22 @@ describe('process popups', () => {
     await processLinks()[0].trigger('click');
     await app.flush();
     const prepayment = () => app.view().findAll('.money-process')[0];
-    expect(prepayment().findAll('.money-process__tab').map((tab) => tab.text())).toEqual(['正常完成', '订单取消']);
+    expect(prepayment().findAll('.money-process__tabs .kit-choice-strip__item').map((tab) => tab.text())).toEqual(['正常完成', '订单取消']);
     expect(prepayment().findAll('.money-process__step').map((step) => step.text())).toEqual(['1支付预付款', '2司机接单', '3确认收货']);
     expect(prepayment().find('.money-process__rules').text()).toBe('具体预付款规则请详见《预付款规则》');
 
-    await prepayment().findAll('.money-process__tab')[1].trigger('click');
+    await prepayment().findAll('.money-process__tabs .kit-choice-strip__item')[1].trigger('click');
     await app.view().find('.van-overlay').trigger('click');
     await app.flush();
     await processLinks()[0].trigger('click');
     await app.flush();
-    expect(prepayment().find('.money-process__tab--current').text()).toBe('订单取消');
+    expect(prepayment().find('.money-process__tabs .kit-choice-strip__item--current').text()).toBe('订单取消');
     expect(prepayment().findAll('.money-process__step').map((step) => step.text())).toEqual(['1预付款原路退回']);
 
     await processLinks()[1].trigger('click');
     await app.flush();
     const deposit = app.view().findAll('.money-process')[1];
-    expect(deposit.find('.money-process__tab--current').text()).toBe('正常完成');
+    expect(deposit.find('.money-process__tabs .kit-choice-strip__item--current').text()).toBe('正常完成');
     expect(deposit.find('.money-process__rules').text()).toBe('具体定金规则请详见《定金规则》');
 
     await deposit.find('.money-process__link').trigger('click');

@@ -5,7 +5,7 @@ import { navigateTo } from '@/framework';
 import { config } from '@/config';
 import type { PayRequest } from '@/types/pay';
 import Jiajia from '@/pages/jiajia/jiajia.vue';
-import type { RaiseQuote } from '@/pages/jiajia/raise';
+import type { RaiseQuote } from '@/types/cargo';
 import { freightFen } from '@mock/cargo/facts';
 import { IMPREST_RATE } from '@mock/cargo/terms';
 import { setDelay, setRefusal } from '@mock/core/controls';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateOptions } from '@/pages/fahuo/dateOptions';
+import { dateOptions } from '@/components/cargo/filter/dateOptions';
 
 describe('dateOptions', () => {
   it('names today, yesterday and the day before, then month and unpadded day', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { useHistoryFilter } from '@/pages/fahuo/historyFilter';
-import { dateOptions } from '@/pages/fahuo/dateOptions';
+import { useHistoryFilter } from '@/components/cargo/filter/historyFilter';
+import { dateOptions } from '@/components/cargo/filter/dateOptions';
 import type { AreaPick } from '@/types/area';
 
 const NATIONWIDE: AreaPick = { id: 0, name: '全国', level: 1, pid: '0' };

@@ -18,7 +18,7 @@ describe('KitEmptyState', () => {
 
     expect(wrapper.find('img').attributes('src')).toBe('/static/empty.png');
     expect(wrapper.find('svg').exists()).toBe(false);
-    expect(wrapper.find<HTMLElement>('.kit-empty-state__label').element.style.marginTop).toBe('calc(30 * 100vw / 750)');
-    expect(wrapper.find<HTMLElement>('.kit-empty-state').element.style.marginTop).toBe('calc(200 * 100vw / 750)');
+    expect(wrapper.find<HTMLElement>('.kit-empty-state__label').element.style.marginTop).toBe('calc(30 * var(--rpx))');
+    expect(wrapper.find<HTMLElement>('.kit-empty-state').element.style.marginTop).toBe('calc(200 * var(--rpx))');
   });
 });

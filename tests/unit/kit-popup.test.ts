@@ -55,8 +55,8 @@ describe('KitPopup', () => {
   });
 
   it.each([
-    ['top-left', { top: 'calc(30 * 100vw / 750)', left: 'calc(30 * 100vw / 750)' }],
-    ['bottom-right', { bottom: 'calc(30 * 100vw / 750)', right: 'calc(30 * 100vw / 750)' }],
+    ['top-left', { top: 'calc(30 * var(--rpx))', left: 'calc(30 * var(--rpx))' }],
+    ['bottom-right', { bottom: 'calc(30 * var(--rpx))', right: 'calc(30 * var(--rpx))' }],
   ])('puts the close icon of a band at the %s corner', (closeIconPos, expected) => {
     const { wrapper } = mountOpenPopup({ mode: 'top', closeable: true, closeIconPos });
     const style = wrapper.find<HTMLElement>('.kit-popup__close').element.style;
@@ -70,8 +70,8 @@ describe('KitPopup', () => {
     const icon = wrapper.find<HTMLElement>('.kit-popup__close').element;
     expect(spacer.style.height).toBe('24px');
     expect(spacer.nextElementSibling?.classList.contains('kit-popup__scroll')).toBe(true);
-    expect(icon.style.top).toBe('calc(24px + calc(30 * 100vw / 750))');
-    expect(icon.style.right).toBe('calc(30 * 100vw / 750)');
+    expect(icon.style.top).toBe('calc(24px + calc(30 * var(--rpx)))');
+    expect(icon.style.right).toBe('calc(30 * var(--rpx))');
     expect(icon.style.bottom).toBe('');
     expect(icon.style.left).toBe('');
   });

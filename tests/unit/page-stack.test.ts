@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h, ref, type Component } from 'vue';
 import {
   exposeToPagesAbove,
@@ -13,6 +13,7 @@ import {
   onUnload,
   pressBack,
   reLaunch,
+  runAppLifecycle,
   redirectTo,
   switchTab,
   type Query,
@@ -301,5 +302,83 @@ describe('getCurrentPages and exposeToPagesAbove', () => {
 
     expect(routes()).toEqual(['pages/Withdrawal/Withdrawal']);
     expect(app.view().text()).toBe('工商银行 6222****0001');
+  });
+});
+
+describe('hooks of a component inside a page', () => {
+  /** A part of the wallet page that records its show and holds the page on back while it is there. */
+  const part = defineComponent({
+    setup() {
+      onShow(() => events.push(['part', 'show']));
+      onBackPress(() => true);
+      return () => h('i', 'part');
+    },
+  });
+  const shownPart = ref(true);
+  const host = defineComponent({
+    setup() {
+      onShow(() => events.push(['wallet', 'show']));
+      onBackPress(() => keepOnBack);
+      return () => h('div', shownPart.value ? [h(part)] : []);
+    },
+  });
+
+  beforeEach(() => {
+    shownPart.value = true;
+    pages['pages/wallet/wallet'] = host;
+  });
+  afterEach(() => {
+    pages['pages/wallet/wallet'] = stubPage('wallet', () => onBackPress(() => keepOnBack));
+  });
+
+  it('run while the component is there and stop once it is removed; the page keeps its own', async () => {
+    await start('/pages/order/order');
+    await move(navigateTo('/pages/wallet/wallet'));
+    await move(navigateTo('/pages/news/news'));
+    take();
+    await move(navigateBack());
+    expect(take()).toEqual({ news: ['unload'], wallet: ['show'], part: ['show'] });
+    expect(pressBack()).toBe(false);
+    await app.flush();
+    expect(routes()).toEqual(['pages/order/order', 'pages/wallet/wallet']);
+
+    shownPart.value = false;
+    await app.flush();
+    await move(navigateTo('/pages/news/news'));
+    await move(navigateBack());
+    expect(take()).toEqual({ news: ['load', 'show', 'ready', 'unload'], wallet: ['show'] });
+
+    expect(pressBack()).toBe(true);
+    await app.flush();
+    expect(routes()).toEqual(['pages/order/order']);
+  });
+});
+
+describe('the application going to the background and back', () => {
+  function setVisibility(state: 'visible' | 'hidden'): void {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }
+
+  it('hides and shows the top page after the application, and leaves the pages below alone', async () => {
+    const order: string[] = [];
+    await start('/pages/order/order');
+    await move(navigateTo('/pages/orderdetails/orderdetails'));
+    take();
+    runAppLifecycle({
+      onLaunch: () => order.push('app launch'),
+      onShow: () => order.push('app show'),
+      onHide: () => order.push('app hide'),
+    });
+    const seen = () => [...order, ...events.map(([name, event]) => `${name} ${event}`)];
+    order.length = 0;
+
+    setVisibility('hidden');
+    expect(seen()).toEqual(['app hide', 'orderdetails hide']);
+    order.length = 0;
+    take();
+
+    setVisibility('visible');
+    expect(seen()).toEqual(['app show', 'orderdetails show']);
   });
 });

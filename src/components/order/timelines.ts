@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue';
 import { dataOf } from '@/common/reply';
-import type { TimeLineItem } from '@/kit';
+import type { TimeLineItem } from '@/kit/TimeLine.vue';
 import type { LogEntry, MoneyLog, OrderLog } from '@/types/order';
 import type { Id, Side } from '@/types/side';
 import { ORDER_ROLES } from './roles';

@@ -1,4 +1,16 @@
 /** What differs between the shipper's and the driver's payment sheet; the sheet itself is shared. */
+import type { Envelope } from '@/common/request';
+import {
+  bailChargePay,
+  driverOrderCreate,
+  driverOrderPay,
+  shipperOrderCreate,
+  shipperOrderPay,
+  type BailChargePayBody,
+  type OrderCreateBody,
+  type OrderPayBody,
+} from '@/api/payment';
+import type { Side } from '@/types/side';
 
 export interface SheetRoute {
   kind: 'switchTab' | 'redirectTo';
@@ -6,8 +18,8 @@ export interface SheetRoute {
 }
 
 export interface PayRole {
-  createPath: string;
-  payPath: string;
+  create(body: OrderCreateBody): Promise<Envelope>;
+  pay(body: OrderPayBody): Promise<Envelope>;
   /** The request field that carries the amount. */
   amountField: 'total_pay_money' | 'pay_money';
   /** The order id field of the payment order, sent back with the payment. */
@@ -17,28 +29,29 @@ export interface PayRole {
   paid: { toast: string; route: SheetRoute };
   failedToast: string;
   /** The deposit top-up of the driver's profile; the shipper has none. */
-  topUp?: { payPath: string; route: SheetRoute };
+  topUp?: { pay(body: BailChargePayBody): Promise<Envelope>; route: SheetRoute };
 }
 
 const FAHUO_TAB: SheetRoute = { kind: 'switchTab', url: '/pages/fahuo/fahuo' };
 
-export const shipperRole: PayRole = {
-  createPath: '/api/oc/Order/orderCreate',
-  payPath: '/api/oc/Order/orderPay',
-  amountField: 'total_pay_money',
-  orderIdField: 'oc_order_id',
-  nothingToPay: { toast: '发货成功', route: FAHUO_TAB },
-  paid: { toast: '发货成功', route: FAHUO_TAB },
-  failedToast: '发货失败',
-};
-
-export const driverRole: PayRole = {
-  createPath: '/api/mo/order/orderCreate',
-  payPath: '/api/mo/order/orderPay',
-  amountField: 'pay_money',
-  orderIdField: 'mo_order_id',
-  nothingToPay: { toast: '支付成功', route: { kind: 'switchTab', url: '/pages/index/index' } },
-  paid: { toast: '支付成功', route: { kind: 'redirectTo', url: '/pages/order/order?type=0' } },
-  failedToast: '支付失败',
-  topUp: { payPath: '/api/mo/Bail/bailChargePay', route: { kind: 'switchTab', url: '/pages/my/my' } },
+export const payRoles: Record<Side, PayRole> = {
+  shipper: {
+    create: shipperOrderCreate,
+    pay: shipperOrderPay,
+    amountField: 'total_pay_money',
+    orderIdField: 'oc_order_id',
+    nothingToPay: { toast: '发货成功', route: FAHUO_TAB },
+    paid: { toast: '发货成功', route: FAHUO_TAB },
+    failedToast: '发货失败',
+  },
+  driver: {
+    create: driverOrderCreate,
+    pay: driverOrderPay,
+    amountField: 'pay_money',
+    orderIdField: 'mo_order_id',
+    nothingToPay: { toast: '支付成功', route: { kind: 'switchTab', url: '/pages/index/index' } },
+    paid: { toast: '支付成功', route: { kind: 'redirectTo', url: '/pages/order/order?type=0' } },
+    failedToast: '支付失败',
+    topUp: { pay: bailChargePay, route: { kind: 'switchTab', url: '/pages/my/my' } },
+  },
 };

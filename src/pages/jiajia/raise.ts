@@ -1,16 +1,4 @@
 import { payableFen, percentOf } from '@/lib/money';
-import type { CmsRef } from '@/types/cms';
-
-/** The server's quote for raising a load's freight. */
-export interface RaiseQuote {
-  /** The present total freight, yuan. */
-  freight?: number | string;
-  /** The prepayment share of the freight, in percent. */
-  cargo_imprest_rate?: number | string;
-  imprest_money_title?: string;
-  /** The cargo transport agreement. */
-  hwysxy?: Partial<CmsRef>;
-}
 
 const AT_MOST_TWO_DECIMALS = /^\d*\.?\d{0,2}$/;
 

@@ -1,7 +1,8 @@
 /** The server look-ups of the publishing forms: the init record and the five lists of the selection popups. */
 import { ref, type Ref } from 'vue';
-import { isList, isRecord } from '@/common/guards';
-import { requestService, type DataCheck } from '@/common/request';
+import type { Envelope } from '@/common/request';
+import { carLengths, carSpecialTypes, carTypes, cargoTypes, useCarTypes } from '@/api/lookups';
+import { deliverCargoInit } from '@/api/publish';
 import { showToast } from '@/kit';
 import type { CarLength, CarType, UseCarType } from '@/types/cargo';
 import type { CargoCategory, PublishInit, SpecialType } from '@/types/publish';
@@ -20,8 +21,8 @@ export interface PublishLookups {
 }
 
 /** Sends the look-up and hands its `data` over on code 1; each reply is applied whenever it comes. */
-function lookUp<T>(path: string, check: DataCheck<T>, apply: (data: T) => void): void {
-  requestService.get<T>(path, {}, check).then(
+function lookUp<T>(call: () => Promise<Envelope<T>>, apply: (data: T) => void): void {
+  call().then(
     (reply) => (Number(reply.code) === 1 ? apply(reply.data) : showToast(reply.msg)),
     () => {},
   );
@@ -36,15 +37,15 @@ export function usePublishLookups(): PublishLookups {
   const huonav = ref<CargoCategory[]>([]);
 
   function fetchInit(): void {
-    lookUp<PublishInit>('/api/oc/Cargo/deliverCargoInint', isRecord, (data) => (initItem.value = data));
+    lookUp(deliverCargoInit, (data) => (initItem.value = data));
   }
 
   function fetchLists(): void {
-    lookUp('/api/common/getCarSpecialType', isList<SpecialType>, (data) => (teshuyaoqiu.value = data));
-    lookUp('/api/common/getCargoType', isList<CargoCategory>, (data) => (huonav.value = data));
-    lookUp('/api/common/getUseCarType', isList<UseCarType>, (data) => (yongchetype.value = data));
-    lookUp('/api/common/getCarLength', isList<CarLength>, (data) => (chechang.value = data));
-    lookUp('/api/common/getCarType', isList<CarType>, (data) => (chexing.value = data));
+    lookUp(carSpecialTypes, (data) => (teshuyaoqiu.value = data));
+    lookUp(cargoTypes, (data) => (huonav.value = data));
+    lookUp(useCarTypes, (data) => (yongchetype.value = data));
+    lookUp(carLengths, (data) => (chechang.value = data));
+    lookUp(carTypes, (data) => (chexing.value = data));
   }
 
   return { initItem, yongchetype, chechang, chexing, teshuyaoqiu, huonav, fetchInit, fetchLists };

@@ -1,6 +1,5 @@
 /** Points of a load: picking one on the map after the permission notice, and the distance between two. */
-import { isRecord } from '@/common/guards';
-import { requestService } from '@/common/request';
+import { directionTruck } from '@/api/lookups';
 import { util } from '@/common/util';
 import { showModal } from '@/kit';
 import { platform, type MapPick } from '@/platform';
@@ -37,20 +36,10 @@ export async function pickPoint(options: { picking?: (open: boolean) => void } =
   }
 }
 
-interface DistanceData {
-  data: { distance?: unknown };
-}
-
-const isDistanceData = (data: unknown): data is DistanceData => isRecord(data) && isRecord(data.data);
-
 /** The truck route's length from `from` to `to` as display text; undefined when the server gives none. */
 export async function fetchDistance(from: LoadPoint, to: LoadPoint): Promise<string | undefined> {
   try {
-    const reply = await requestService.post(
-      '/api/common/directionTruck',
-      { start_lon: from.lon, start_lat: from.lat, end_lon: to.lon, end_lat: to.lat },
-      isDistanceData,
-    );
+    const reply = await directionTruck({ start_lon: from.lon, start_lat: from.lat, end_lon: to.lon, end_lat: to.lat });
     return Number(reply.code) === 1 ? util.kmUnit(Number(reply.data.data.distance)) : undefined;
   } catch {
     // The request service has told the user already; the distance stays as it was.

@@ -2,8 +2,9 @@
  * What differs between the same-city freight form and the crane and moving form: their texts, the
  * path they publish to, and which of the form's fields they send.
  */
-import type { Params } from '@/common/request';
-import type { CargoForm, LoadPoint } from '@/types/publish';
+import type { Envelope, Params } from '@/common/request';
+import { deliverCargo, simpleDeliverCargo } from '@/api/publish';
+import type { CargoForm, LoadPoint, PublishReply } from '@/types/publish';
 import { pick } from './cargoForm';
 
 export interface TonnageOption {
@@ -19,7 +20,7 @@ export interface PublishPoints {
 
 export interface PublishVariant {
   title: string;
-  publishPath: string;
+  publish(body: Params): Promise<Envelope<PublishReply>>;
   /**
    * `freight`: loading and unloading points with their distance, two time windows, weight, volume and
    * vehicle needs; `work`: one list of work points, one work window and a tonnage.
@@ -44,7 +45,7 @@ export const chache_list: readonly TonnageOption[] = [
 
 export const FREIGHT_VARIANT: PublishVariant = {
   title: '发布货源',
-  publishPath: '/api/oc/Cargo/deliverCargo',
+  publish: deliverCargo,
   layout: 'freight',
   feeMode: 'center',
   tonnage: { label: '', unit: '' },
@@ -87,7 +88,7 @@ export function workVariant(type: string | undefined): PublishVariant {
       : { label: '', unit: '' };
   return {
     title: crane ? '同城吊装' : '同城搬运',
-    publishPath: '/api/oc/Cargo/marlevosimpledeliverCargo',
+    publish: simpleDeliverCargo,
     layout: 'work',
     feeMode: 'right',
     tonnage,

@@ -1,12 +1,10 @@
 /** The filters of the shipper's history list: origin, destination and date, and how a pick sets them. */
 import { reactive } from 'vue';
 import type { AreaPick } from '@/types/area';
+import type { AreaId, HistoryFilterParams } from '@/types/cargo';
 import type { DateOption } from './dateOptions';
 
 export type AreaSide = 'start' | 'end';
-
-/** The empty text until an area is confirmed; then the picked id or 0. */
-export type AreaId = number | string;
 
 export interface AreaFilter {
   province_id: AreaId;
@@ -16,17 +14,6 @@ export interface AreaFilter {
   label: string;
   /** The last row tapped in the side's picker, applied on confirm. */
   pending?: AreaPick;
-}
-
-export interface HistoryFilterParams {
-  start_province_id: AreaId;
-  start_city_id: AreaId;
-  start_area_id: AreaId;
-  end_province_id: AreaId;
-  end_city_id: AreaId;
-  end_area_id: AreaId;
-  start_time: string;
-  end_time: string;
 }
 
 const AREA_TITLES: Record<AreaSide, string> = { start: '出发地', end: '目的地' };
