@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
 import OrderPage from '@/pages/order/order.vue';
 import NewOrderPage from '@/pages/neworder/neworder.vue';
 import { getCurrentPages } from '@/framework';
 import { showModal, showToast } from '@/kit/toast';
 import { setDelay, setRefusal } from '@mock/core/controls';
-import { server } from '@mock/node';
-import { fakePlatform, memoryStorage, mountApp, useDemoServer } from '../harness';
+import { fakePlatform, landing, memoryStorage, mountApp, recordRequests, useDemoServer } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit/toast')>()),
@@ -16,25 +14,19 @@ vi.mock('@/kit/toast', async (importOriginal) => ({
 
 useDemoServer();
 
-let sent: { path: string; body: Record<string, unknown> }[] = [];
-server.events.on('request:start', async ({ request }) => {
-  const text = request.method === 'POST' ? await request.clone().text() : '';
-  sent.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : {} });
-});
-const sentTo = (path: string) => sent.filter((request) => request.path === path).map((request) => request.body);
+const requests = recordRequests();
+const { sentTo } = requests;
 
 beforeEach(() => {
-  sent = [];
   vi.mocked(showToast).mockClear();
   vi.mocked(showModal).mockClear();
 });
 
-const stub = (name: string) => defineComponent({ name, render: () => h('p', name) });
 const PAGES = {
   'pages/order/order': OrderPage,
   'pages/neworder/neworder': NewOrderPage,
-  'pages/orderdetails/orderdetails': stub('orderdetails'),
-  'pages/huozhujianjie/huozhujianjie': stub('huozhujianjie'),
+  'pages/orderdetails/orderdetails': landing('orderdetails'),
+  'pages/huozhujianjie/huozhujianjie': landing('huozhujianjie'),
 };
 
 async function open(url: string) {
@@ -95,7 +87,6 @@ describe('driver order list', () => {
     await app.flush();
     document.querySelectorAll<HTMLElement>('.cancel-order__row')[1].click();
     await app.flush();
-    sent = [];
     setDelay('/api/mo/Order/cancelOrder', 50);
     const confirm = [...document.querySelectorAll<HTMLElement>('.cancel-order button')].find((b) => b.textContent?.includes('确认取消'))!;
     confirm.click();
@@ -104,7 +95,10 @@ describe('driver order list', () => {
     await app.flush();
     expect(sentTo('/api/mo/Order/cancelOrder')).toEqual([{ remark: '车辆故障', mo_order_id: expect.any(Number) }]);
     expect(showToast).toHaveBeenCalledWith('取消成功，等待货主确认');
-    expect(sentTo('/api/mo/order/orderList')).toEqual([{ type: 1, page: 1 }]);
+    expect(sentTo('/api/mo/order/orderList')).toEqual([
+      { type: 1, page: 1 },
+      { type: 1, page: 1 },
+    ]);
 
     buttonIn(cards()[0], '取消订单')!.click();
     await app.flush();
@@ -130,14 +124,16 @@ describe('shipper "订单" tab', () => {
     await app.flush();
     expect(sentTo('/api/oc/Order/takeDelivery')).toEqual([]);
 
-    sent = [];
     buttonIn(card!, '确认收货')!.click();
     await new Promise((resolve) => setTimeout(resolve, 20));
     await app.flush();
     expect(showModal).toHaveBeenLastCalledWith({ title: '提示', content: '确定收到货了吗？' });
     expect(sentTo('/api/oc/Order/takeDelivery')).toEqual([{ oc_order_id: expect.any(Number) }]);
     expect(showToast).toHaveBeenCalledWith('操作成功');
-    expect(sentTo('/api/oc/Order/orderList')).toEqual([{ type: 0, page: 1 }]);
+    expect(sentTo('/api/oc/Order/orderList')).toEqual([
+      { type: 0, page: 1 },
+      { type: 0, page: 1 },
+    ]);
   });
 
   it('the driver block opens the profile, the card the detail', async () => {

@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
 import { getCurrentPages, navigateBack, navigateTo } from '@/framework';
 import { showModal, showToast } from '@/kit/toast';
 import OrderDetails from '@/pages/orderdetails/orderdetails.vue';
 import OrderDetailsYh from '@/pages/orderdetailsyh/orderdetailsyh.vue';
 import { setDelay, setRefusal } from '@mock/core/controls';
-import { server } from '@mock/node';
 import { store } from '@mock/core/store';
-import { fakePlatform, memoryStorage, mountApp, useDemoServer } from '../harness';
+import { fakePlatform, landing, memoryStorage, mountApp, recordRequests, useDemoServer } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit/toast')>()),
@@ -17,24 +15,18 @@ vi.mock('@/kit/toast', async (importOriginal) => ({
 
 useDemoServer();
 
-let sent: { path: string; body: Record<string, unknown> }[] = [];
-server.events.on('request:start', async ({ request }) => {
-  const text = request.method === 'POST' ? await request.clone().text() : '';
-  sent.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : {} });
-});
-const sentTo = (path: string) => sent.filter((request) => request.path === path).map((request) => request.body);
+const requests = recordRequests();
+const { sentTo } = requests;
 
 beforeEach(() => {
-  sent = [];
   vi.mocked(showToast).mockClear();
 });
 
-const stub = (name: string) => defineComponent({ name, render: () => h('p', name) });
 const PAGES = {
   'pages/orderdetails/orderdetails': OrderDetails,
   'pages/orderdetailsyh/orderdetailsyh': OrderDetailsYh,
-  'pages/order/order': stub('order'),
-  'pages/yunshuiAgreement/yunshuiAgreement': stub('agreement'),
+  'pages/order/order': landing('order'),
+  'pages/yunshuiAgreement/yunshuiAgreement': landing('agreement'),
 };
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -54,7 +46,7 @@ describe('driver order detail', () => {
     const order = driverOrder(3);
     const app = await open(`/pages/orderdetails/orderdetails?id=${order.id}`);
     // The call popup fetches the driver record for itself; the page's own calls go out in this order.
-    expect(sent.map((request) => request.path).filter((path) => path !== '/api/mo/mo/moInfo')).toEqual([
+    expect(requests.paths().filter((path) => path !== '/api/mo/mo/moInfo')).toEqual([
       '/api/common/getMoClearOrderRemarkList',
       '/api/mo/order/getCargoOrderLog',
       '/api/mo/order/getCashPledgeLog',
@@ -64,10 +56,10 @@ describe('driver order detail', () => {
     expect(sentTo('/api/mo/order/orderDetail')).toEqual([{ type: '', mo_order_id: String(order.id) }]);
     expect(app.view().text()).toContain('待评价');
     // Shown again, the driver's record is not fetched again.
-    sent = [];
-    await navigateTo('/pages/order/order?type=0');
+    await navigateTo('/pages/yunshuiAgreement/yunshuiAgreement?id=1');
+    await navigateBack();
     await app.flush();
-    expect(sentTo('/api/mo/order/orderDetail')).toEqual([]);
+    expect(sentTo('/api/mo/order/orderDetail')).toHaveLength(1);
   });
 
   it('a refused record goes back after 1000 ms only if the page is still on top', async () => {

@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
 import { navigateTo } from '@/framework';
 import { showModal, showToast } from '@/kit/toast';
 import { currentStep } from '@/components/order/refund';
 import Tuikuan from '@/pages/tuikuan/tuikuan.vue';
 import Tousu from '@/pages/tousu/tousu.vue';
 import { setRefusal } from '@mock/core/controls';
-import { server } from '@mock/node';
 import { store } from '@mock/core/store';
-import { fakePlatform, memoryStorage, mountApp, useDemoServer } from '../harness';
+import { fakePlatform, landing, memoryStorage, mountApp, recordRequests, useDemoServer } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit/toast')>()),
@@ -18,16 +16,11 @@ vi.mock('@/kit/toast', async (importOriginal) => ({
 
 useDemoServer();
 
-let sent: { path: string; body: Record<string, unknown> }[] = [];
-server.events.on('request:start', async ({ request }) => {
-  const text = request.method === 'POST' ? await request.clone().text() : '';
-  sent.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : {} });
-});
-const sentTo = (path: string) => sent.filter((request) => request.path === path).map((request) => request.body);
+const requests = recordRequests();
+const { sentTo } = requests;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(() => {
-  sent = [];
   vi.mocked(showToast).mockClear();
   vi.mocked(showModal).mockClear();
 });
@@ -35,7 +28,7 @@ beforeEach(() => {
 async function open(url: string) {
   fakePlatform({ storage: memoryStorage({ launchFlag: true, token: 'demo-token-1001' }) });
   const app = mountApp({
-    pages: { 'pages/tuikuan/tuikuan': Tuikuan, 'pages/tousu/tousu': Tousu, 'pages/order/order': defineComponent({ render: () => h('p') }) },
+    pages: { 'pages/tuikuan/tuikuan': Tuikuan, 'pages/tousu/tousu': Tousu, 'pages/order/order': landing('order') },
   });
   await app.open('/pages/order/order');
   await navigateTo(url);

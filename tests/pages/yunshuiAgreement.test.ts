@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
 import { getCurrentPages, navigateTo } from '@/framework';
 import { showModal, showToast } from '@/kit/toast';
 import { unloadDayFailure, tickRequest } from '@/components/order/agreement';
 import Agreement from '@/pages/yunshuiAgreement/yunshuiAgreement.vue';
-import { server } from '@mock/node';
 import { store } from '@mock/core/store';
-import { fakePlatform, memoryStorage, mountApp, useDemoServer } from '../harness';
+import { fakePlatform, landing, memoryStorage, mountApp, recordRequests, useDemoServer } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/kit/toast')>()),
@@ -16,16 +14,11 @@ vi.mock('@/kit/toast', async (importOriginal) => ({
 
 useDemoServer();
 
-let sent: { path: string; body: Record<string, unknown> }[] = [];
-server.events.on('request:start', async ({ request }) => {
-  const text = request.method === 'POST' ? await request.clone().text() : '';
-  sent.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : {} });
-});
-const sentTo = (path: string) => sent.filter((request) => request.path === path).map((request) => request.body);
+const requests = recordRequests();
+const { sentTo } = requests;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(() => {
-  sent = [];
   vi.mocked(showToast).mockClear();
   vi.mocked(showModal).mockClear();
 });
@@ -52,7 +45,7 @@ describe('payment term', () => {
 
 const PAGES = {
   'pages/yunshuiAgreement/yunshuiAgreement': Agreement,
-  'pages/order/order': defineComponent({ render: () => h('p', 'orders') }),
+  'pages/order/order': landing('orders'),
 };
 
 async function open(url: string) {

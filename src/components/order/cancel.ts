@@ -1,6 +1,6 @@
-import { onMounted, ref, shallowRef } from 'vue';
+import { onBeforeMount, ref, shallowRef } from 'vue';
 import { useInFlight } from '@/common/inFlight';
-import { dataOf, isOk } from '@/common/reply';
+import { dataOf, replyOf } from '@/common/reply';
 import { showToast } from '@/kit';
 import type { ReasonItem } from '@/types/reason';
 import type { Side } from '@/types/side';
@@ -18,7 +18,7 @@ export function useOrderCancel(side: Side, reload: () => unknown) {
   const target = shallowRef<OrderIds>();
   const sending = useInFlight();
 
-  onMounted(async () => {
+  onBeforeMount(async () => {
     reasons.value = (await dataOf(role.cancelReasons())) ?? [];
   });
 
@@ -32,13 +32,7 @@ export function useOrderCancel(side: Side, reload: () => unknown) {
     const id = orderIdOf(side, target.value);
     if (!reason || id === undefined) return;
     void sending.run(async () => {
-      let reply;
-      try {
-        reply = await role.cancelOrder(String(reason.name ?? ''), id);
-      } catch {
-        return;
-      }
-      if (!isOk(reply)) return showToast(reply.msg);
+      if (!(await replyOf(role.cancelOrder(String(reason.name ?? ''), id)))) return;
       showToast(role.cancelledText);
       show.value = false;
       await reload();
