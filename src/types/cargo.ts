@@ -173,3 +173,37 @@ export interface MoSelectList {
   /** The vehicle types travel under this key. */
   car_tyep?: CarType[];
 }
+
+/** The shipper summary on a driver's list card; the rates are display texts. */
+export interface CardShipper {
+  avatar?: string;
+  nickname?: string;
+  deal?: string | number;
+  deal_rate?: string;
+  good_reputation_rate?: string;
+}
+
+/** One load as the driver's lists return it; every field is the server's, ready to show. */
+export interface CargoItem {
+  cargo_id: number | string;
+  loading_time_name?: string;
+  createtime_name?: string;
+  load_address_city?: string;
+  load_address_area?: string;
+  unload_address_city?: string;
+  unload_address_area?: string;
+  car_info?: string[];
+  cargo_info?: string[];
+  remark?: string;
+  /** The terms, 0 or 1 each; `daofu` counts only with `giveback` 1. */
+  fapiao?: number | string;
+  safe_needed?: number | string;
+  if_cash_pledge_back?: number | string;
+  giveback?: number | string;
+  daofu?: number | string;
+  distance?: string;
+  distance_name?: string;
+  freight_name?: string;
+  oc?: CardShipper;
+  button?: CargoButton;
+}
