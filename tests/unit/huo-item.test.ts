@@ -62,7 +62,7 @@ describe('huo-item', () => {
 
   it.each([
     ['a grabbable load', { is_show: 1, is_checked: 1, is_grab_name: '抢单' }, '抢单'],
-    ['a load taken off', { is_show: '1', is_checked: 0, is_grab_name: '抢单' }, '已下架'],
+    ['a load taken off', { is_show: 2, is_checked: 0, is_grab_name: '抢单' }, '已下架'],
     ['no state label', { is_show: 0, is_checked: 1, is_grab_name: '抢单' }, undefined],
   ])('%s', (_, button, state) => {
     const found = card(load({ button })).find('.huo-item__state');
