@@ -2,6 +2,7 @@
 import { cargoDetailHandlers } from './cargo/detail';
 import { cargoOcHandlers } from './cargo/shipperLists';
 import { cmsHandlers } from './app/cms';
+import { driverCargoHandlers } from './driverCargo/handlers';
 import { commonHandlers } from './app/common';
 import { moHandlers } from './user/mo';
 import { msgHandlers } from './message/handlers';
@@ -18,6 +19,7 @@ export const handlers = [
   ...ocHandlers,
   ...cargoOcHandlers,
   ...cargoDetailHandlers,
+  ...driverCargoHandlers,
   ...publishHandlers,
   ...smsHandlers,
   ...cmsHandlers,

@@ -6,6 +6,7 @@ import { newUser, seedUsers, type DemoUser } from '../user/users';
 import { seedMessages, type DemoMessage } from '../message/messages';
 import { seedCargo, type CargoStore } from '../cargo/cargo';
 import { seedPayments, type PaymentStore } from '../payment/payments';
+import { seedDriverCargo, type DriverCargoStore } from '../driverCargo/records';
 import type { StoredUpload } from '../upload/handlers';
 import {
   seedAppInit,
@@ -28,6 +29,8 @@ export interface DemoStore {
   helpEntries: HelpEntry[];
   messages: DemoMessage[];
   cargo: CargoStore;
+  /** The driver's broadcast and looked-at records. */
+  driverCargo: DriverCargoStore;
   payments: PaymentStore;
   nextUserId: number;
   /** Uploaded pictures by stored path. */
@@ -36,6 +39,7 @@ export interface DemoStore {
 
 function createStore(): DemoStore {
   const users = seedUsers();
+  const cargo = seedCargo();
   return {
     users,
     tokens: new Map(users.map((user) => [user.token, user.id])),
@@ -43,7 +47,8 @@ function createStore(): DemoStore {
     articles: new Map(seedArticles().map((item) => [item.cms_id, item])),
     helpEntries: seedHelpEntries(),
     messages: seedMessages(),
-    cargo: seedCargo(),
+    cargo,
+    driverCargo: seedDriverCargo(cargo),
     payments: seedPayments(),
     nextUserId: Math.max(...users.map((user) => user.id)) + 1,
     uploads: new Map(),
