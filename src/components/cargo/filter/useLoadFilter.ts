@@ -17,8 +17,8 @@ import * as model from './loadFilter';
 import type { AreaSide, FilterGroup, FilterList } from './loadFilter';
 
 export interface LoadFilterOptions {
-  /** The route list: the common route's id. */
-  routeId?: string;
+  /** The route list: the common route's id, as its page was opened with. */
+  routeId?: () => string;
   /** The route list reloads on its own pull-down; the tab page runs `init` for the others. */
   pullDown?: boolean;
 }
@@ -36,7 +36,7 @@ export function useLoadFilter(list: FilterList, options: LoadFilterOptions = {})
   const menu = ref<{ close(): void }>();
 
   function loadPage(page: number) {
-    if (list === 'path') return cargoPathList(model.pathListParams(options.routeId ?? '', filter, page));
+    if (list === 'path') return cargoPathList(model.pathListParams(options.routeId?.() ?? '', filter, page));
     const call = list === 'day' ? cargoDayList : cargoCircumList;
     return call(model.areaListParams(list, filter, page));
   }
