@@ -17,6 +17,7 @@ import fahuoAppend from './fahuo-append.mjs';
 import fahuoTab from './fahuo-tab.mjs';
 import firstScreen from './first-screen.mjs';
 import publishForm from './publish-form.mjs';
+import resourcesSort from './resources-sort.mjs';
 
 /** @type {Scenario[]} */
-export const scenarios = [firstScreen, fahuoTab, fahuoAppend, publishForm];
+export const scenarios = [firstScreen, fahuoTab, fahuoAppend, publishForm, resourcesSort];

@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { config } from '@/config';
 import { avatar } from './avatar';
 import { identityCard } from './identityCard';
+import { emptyLoads, headerBell } from './loadLists';
 import { loginBackground } from './loginBackground';
 import { logo } from './logo';
 import { noticeHorn } from './noticeHorn';
@@ -24,6 +25,8 @@ const INTERFACE_PICTURES: Record<string, () => string> = {
   'zfb.png': alipayIcon,
   'xz.png': chosenMark,
   'k.png': openMark,
+  'header-bell.png': headerBell,
+  'zwps.png': emptyLoads,
 };
 
 function notFound(): Response {
