@@ -25,8 +25,8 @@ async function sortChange(page, title, option) {
 }
 
 /**
- * The market holds over 300 same-city loads. A sort change with one page shown, then the same change
- * with 300 cards shown, each until the 15 cards of the new page 1 are drawn.
+ * The market holds over 300 same-city loads. The change to "时间排序" with one page shown, then, back at
+ * "智能排序", the same change with 300 cards shown, each until the 15 cards of the new page 1 are drawn.
  */
 async function run(page, { url }) {
   await page.goto(`${url}#/pages/resources/resources`);
@@ -36,8 +36,9 @@ async function run(page, { url }) {
   await page.waitForFunction((selector) => document.querySelectorAll(selector).length === 15, CARDS, { timeout: PAGE_TIMEOUT });
 
   const atFifteen = await sortChange(page, '智能排序', '时间排序');
+  await sortChange(page, '时间排序', '智能排序');
   await loadUntil(page, SHOWN);
-  const atThreeHundred = await sortChange(page, '时间排序', '距离排序');
+  const atThreeHundred = await sortChange(page, '智能排序', '时间排序');
   return { 'at 15': atFifteen, 'at 300': atThreeHundred };
 }
 

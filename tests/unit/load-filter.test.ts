@@ -82,7 +82,7 @@ describe('load filter parameters', () => {
   };
 
   it.each<[string, FilterList, Step[], Record<string, unknown>, string[]]>([
-    ['every group at entry 0', 'day', [tap(USE, 0), tap(TIME, 0), confirm],
+    ['every group at entry 0', 'day', [tap(USE, 0), tap(TIME, 0), tap(WEIGHT, 0), confirm],
       { use_car_type: '', loading_time_type: '', weight_type: '', car_length_type: '', car_type: '' }, []],
     ['two lengths and the catch-all type', 'day', [tap(LENGTH, 1, 2), tap(TYPE, 1, 0), confirm],
       { car_length_type: '3,5,', car_type: '' }, ['3.8米,5.2米,']],

@@ -6,10 +6,8 @@ import { computed, reactive, ref } from 'vue';
 import { cargoCircumList, cargoDayList, cargoPathList } from '@/api/driverCargo';
 import { areaList, moSelectList } from '@/api/lookups';
 import { usePagedList } from '@/common/paging';
-import { isOk } from '@/common/reply';
+import { dataOf } from '@/common/reply';
 import { debounce } from '@/kit/debounce';
-import { showToast } from '@/kit/toast';
-import type { Envelope } from '@/common/request';
 import type { AreaPick } from '@/types/area';
 import type { CargoItem, MenuOption } from '@/types/cargo';
 import { DEFAULT_POSITION, storedPosition } from '../position';
@@ -21,14 +19,6 @@ export interface LoadFilterOptions {
   routeId?: () => string;
   /** The route list reloads on its own pull-down; the tab page runs `init` for the others. */
   pullDown?: boolean;
-}
-
-/** Refusals of look-ups are shown; a failed call the request service has reported already. */
-function lookup<T>(call: Promise<Envelope<T>>, apply: (data: T) => void): void {
-  call.then(
-    (reply) => (isOk(reply) ? apply(reply.data) : showToast(reply.msg)),
-    () => {},
-  );
 }
 
 export function useLoadFilter(list: FilterList, options: LoadFilterOptions = {}) {
@@ -54,11 +44,11 @@ export function useLoadFilter(list: FilterList, options: LoadFilterOptions = {})
   const closeMenu = () => menu.value?.close();
 
   function fetchLookups(): void {
-    lookup(moSelectList(), (data) => model.applyLookups(filter, data));
+    void dataOf(moSelectList()).then((data) => data && model.applyLookups(filter, data));
   }
 
   function fetchAreas(): void {
-    lookup(areaList(), (tree) => model.applyAreaTree(filter, tree));
+    void dataOf(areaList()).then((tree) => tree && model.applyAreaTree(filter, tree));
   }
 
   /** Takes the stored position when there is one; true when it did. */
