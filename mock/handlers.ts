@@ -3,6 +3,7 @@ import { accountHandlers } from './account/handlers';
 import { cargoDetailHandlers } from './cargo/detail';
 import { cargoOcHandlers } from './cargo/shipperLists';
 import { cmsHandlers } from './app/cms';
+import { driverCargoHandlers } from './driverCargo/handlers';
 import { commonHandlers } from './app/common';
 import { feedbackHandlers } from './feedback/handlers';
 import { infoHandlers } from './app/info';
@@ -30,6 +31,7 @@ export const handlers = [
   ...cargoOcHandlers,
   ...cargoDetailHandlers,
   ...driverCargoDetailHandlers,
+  ...driverCargoHandlers,
   ...publishHandlers,
   ...smsHandlers,
   ...cmsHandlers,

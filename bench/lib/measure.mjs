@@ -31,7 +31,11 @@ function recordAssets(page) {
     if (!kind || assets.has(response.url())) return;
     assets.set(
       response.url(),
-      response.body().then((body) => ({ kind, gzip: gzipSync(body).length })),
+      // A late chunk (a tab page preloaded while idle) may still arrive as the run closes its page.
+      response.body().then(
+        (body) => ({ kind, gzip: gzipSync(body).length }),
+        () => ({ kind, gzip: 0 }),
+      ),
     );
   });
   return assets;

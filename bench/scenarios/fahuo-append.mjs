@@ -13,7 +13,7 @@ const PAGE_TIMEOUT = 15_000;
  * under a resting body do not send; so, as a finger's scroll would, the body first moves to one screen above
  * its bottom, and the jump down starts once that scroll has been seen.
  */
-async function scrollToBottom(selector) {
+export async function scrollToBottom(selector) {
   const body = document.querySelector(selector);
   const above = Math.max(0, body.scrollHeight - 2 * body.clientHeight);
   if (Math.abs(body.scrollTop - above) >= 1) {
@@ -34,7 +34,7 @@ async function expectCount(page, wanted) {
 }
 
 /** Scrolls to the bottom until `shown` cards are on the list, waiting for each page to arrive. */
-async function loadUntil(page, shown) {
+export async function loadUntil(page, shown) {
   for (let count = await cardCount(page); count < shown; count = await cardCount(page)) {
     await page.evaluate(scrollToBottom, BODY);
     await page.waitForFunction(([selector, before]) => document.querySelectorAll(selector).length > before, [CARDS, count], {

@@ -4,7 +4,6 @@ import { bodyOf, text, type Params } from '../core/params';
 import { ok, refuse } from '../core/reply';
 import { api } from '../core/route';
 import { store } from '../core/store';
-import { CAR_LENGTHS, CAR_TYPES, USE_CAR_TYPES } from '../publish/lookups';
 import type { DemoUser } from '../user/users';
 import type { AddressPoint } from '@/types/publish';
 import type { RouteArea } from '@/types/route';
@@ -83,15 +82,6 @@ export const commonRouteHandlers = [
       if (typeof fields === 'string') return refuse(fields);
       Object.assign(route, fields);
       return ok(null, '提交成功');
-    }),
-  ),
-  api.get('/api/common/getMoSelectList', () =>
-    ok({
-      usecar_category: [{ usecar_category_id: 0, name: '不限', is_checked: 1 }, ...USE_CAR_TYPES],
-      load_time: ['不限', '今天', '明天'].map((name, id) => ({ id, name, is_checked: id === 0 ? 1 : 0 })),
-      weight: ['不限', '8吨', '16吨', '25吨'].map((name, id) => ({ id, name, is_checked: id === 0 ? 1 : 0 })),
-      car_length: [{ carlength_id: 0, name: '不限', is_checked: 1 }, ...CAR_LENGTHS],
-      car_tyep: [{ cartype_id: 0, name: '不限', is_checked: 1 }, ...CAR_TYPES],
     }),
   ),
 ];

@@ -14,6 +14,7 @@ import type { DemoFeedback } from '../feedback/records';
 import { seedHall, type HallStore } from '../hall/hall';
 import { seedRoutes, type RouteStore } from '../commonRoute/routes';
 import { seedCalls, type DemoCall } from '../callLog/calls';
+import { seedDriverCargo, type DriverCargoStore } from '../driverCargo/records';
 import {
   seedAppInit,
   seedArticles,
@@ -35,6 +36,8 @@ export interface DemoStore {
   helpEntries: HelpEntry[];
   messages: DemoMessage[];
   cargo: CargoStore;
+  /** The driver's broadcast and looked-at records. */
+  driverCargo: DriverCargoStore;
   payments: PaymentStore;
   nextUserId: number;
   orders: OrderStore;
@@ -59,6 +62,7 @@ function createStore(): DemoStore {
     helpEntries: seedHelpEntries(),
     messages: seedMessages(),
     cargo,
+    driverCargo: seedDriverCargo(cargo),
     payments: seedPayments(),
     nextUserId: Math.max(...users.map((user) => user.id)) + 1,
     orders: seedOrders(),

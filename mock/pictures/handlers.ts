@@ -4,6 +4,7 @@ import { config } from '@/config';
 import { changeDone, shareFriend, shareTimeline } from './account';
 import { avatar } from './avatar';
 import { identityCard } from './identityCard';
+import { emptyLoads, headerBell } from './loadLists';
 import { loginBackground } from './loginBackground';
 import { logo } from './logo';
 import { noticeHorn } from './noticeHorn';
@@ -38,6 +39,8 @@ const INTERFACE_PICTURES: Record<string, () => string> = {
   'fxpyq.png': shareTimeline,
   'xiug.png': changeDone,
   'xnh.png': numberProtection,
+  'header-bell.png': headerBell,
+  'zwps.png': emptyLoads,
 };
 
 function notFound(): Response {

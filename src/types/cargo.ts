@@ -1,4 +1,5 @@
 /** Loads as the server describes them to both roles, and the vehicle look-up items. */
+import type { AreaNode, AreaPick } from './area';
 import type { CmsRef } from './cms';
 
 /** One point of a load, in the load's order. */
@@ -199,3 +200,110 @@ export type HistoryFilterParams = {
   start_time: string;
   end_time: string;
 };
+/** The shipper summary on a driver's list card; the rates are display texts. */
+export interface CardShipper {
+  avatar?: string;
+  nickname?: string;
+  deal?: string | number;
+  deal_rate?: string;
+  good_reputation_rate?: string;
+}
+
+/** One load as the driver's lists return it; every field is the server's, ready to show. */
+export interface CargoItem {
+  cargo_id: number | string;
+  loading_time_name?: string;
+  createtime_name?: string;
+  load_address_city?: string;
+  load_address_area?: string;
+  unload_address_city?: string;
+  unload_address_area?: string;
+  car_info?: string[];
+  cargo_info?: string[];
+  remark?: string;
+  /** The terms, 0 or 1 each; `daofu` counts only with `giveback` 1. */
+  fapiao?: number | string;
+  safe_needed?: number | string;
+  if_cash_pledge_back?: number | string;
+  giveback?: number | string;
+  daofu?: number | string;
+  distance?: string;
+  distance_name?: string;
+  freight_name?: string;
+  oc?: CardShipper;
+  button?: CargoButton;
+}
+
+/** One page of a driver's load list. */
+export interface CargoPage {
+  /** Anything but a list appends nothing. */
+  list?: CargoItem[];
+}
+
+/** A radius row of the departure menu; `seat` marks the chosen one. */
+export interface RadiusRow {
+  name: string;
+  /** Metres, as text. */
+  id: string;
+  seat: boolean;
+}
+
+/** A dropdown option or menu title. */
+export interface MenuOption {
+  label: string;
+  value: number;
+}
+
+/** The empty text until an area is confirmed; then the picked id or 0. */
+export type AreaIdText = number | string;
+
+/** The five option lists of the "筛选" menu, in their order. */
+export interface FilterGroups {
+  yongchetype: UseCarType[];
+  xhshijian: SelectOption[];
+  zhongliang: SelectOption[];
+  chechang: CarLength[];
+  chexing: CarType[];
+}
+
+/** The filter state one driver load list keeps and sends with every page it asks for. */
+export interface LoadFilter extends FilterGroups {
+  /** The kind tab: 0 same-city freight, 1 crane hire, 2 moving. */
+  currentTab: number;
+  /** 1 loads within `radii` of the position, 2 loads from the departure area. */
+  loading_type: number;
+  radii: string;
+  julilist: RadiusRow[];
+  start_province_id: AreaIdText;
+  start_city_id: AreaIdText;
+  start_area_id: AreaIdText;
+  end_province_id: AreaIdText;
+  end_city_id: AreaIdText;
+  end_area_id: AreaIdText;
+  shaixName1: MenuOption;
+  shaixName2: MenuOption;
+  shaixName3: MenuOption;
+  /** The departure menu's inner tab: 0 radius rows, 1 area picker. */
+  chufaTabIndex: number;
+  /** The picks tapped last in the departure and destination pickers, applied on "确认". */
+  cites1?: AreaPick;
+  cites2?: AreaPick;
+  /** The area tree both pickers get, "全国" first. */
+  cite: AreaNode[];
+  orderby_type: number;
+  options1: MenuOption[];
+  use_car_type: string;
+  loading_time_type: string;
+  weight_type: string;
+  car_length_type: string;
+  car_type: string;
+  yongchetypeName: string;
+  xhshijianName: string;
+  zhongliangName: string;
+  chechangName: string;
+  chexingName: string;
+  /** The confirmed copy of the option lists, taken at confirm, clear and tag close. */
+  kelonglist?: FilterGroups;
+  lon: number | string;
+  lat: number | string;
+}
