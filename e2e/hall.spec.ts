@@ -18,18 +18,10 @@ async function openHall(page: Page): Promise<void> {
   await expect(active(page).locator('.driver-card__name')).toHaveText('张建国');
 }
 
-/**
- * A tap that opens `route` with `id`: the page's address when the page is built, else the
- * framework's line that the page is not built yet, which leaves the caller where it is.
- */
+/** A tap that opens `route` with `id` on top. */
 async function expectOpens(page: Page, route: string, id: number, tap: () => Promise<void>): Promise<void> {
-  const unbuilt = page.waitForEvent('console', {
-    predicate: (message) => message.text().includes(`page not built yet: ${route}`),
-    timeout: 8_000,
-  });
   await tap();
-  const opened = expect(page).toHaveURL(new RegExp(`#/${route}\\?id=${id}$`));
-  await Promise.any([opened, unbuilt]);
+  await expect(page).toHaveURL(new RegExp(`#/${route}\\?id=${id}(&|$)`));
 }
 
 test('a demo-socket broadcast reaches the 配货大厅 card', async ({ page }) => {
@@ -93,7 +85,7 @@ test('adds a route, sees 我的线路（3/10）, opens its loads and deletes it'
   await expect(added).toContainText('海曙区');
   await expect(added).toContainText('浙江省');
   await expectOpens(page, 'pages/paihuoList/paihuoList', 3, () => added.click());
-  if (!/index\/index$/.test(page.url())) await page.goBack();
+  await page.goBack();
 
   await expect(active(page).locator('.route-list__heading')).toHaveText('我的线路（3/10）');
   await active(page).getByRole('button', { name: '编辑' }).click();
