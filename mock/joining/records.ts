@@ -49,10 +49,12 @@ export function addLog(joining: DemoJoining, action_name: string, action: string
   joining.log.unshift({ action_name, action, action_time: nowText() });
 }
 
+/** The form and photo switches stay on throughout, so a driver who edits again can send both anew. */
+const STEP_BUTTONS = { is_data: 1, is_data_name: '下一步', is_image: 1, is_image_name: '提交审核' } as const;
 const BUTTONS = {
-  1: { is_data: 1, is_data_name: '下一步', is_image: 1, is_image_name: '提交审核' },
-  2: { is_data: 1, is_data_name: '下一步', is_image: 1, is_image_name: '提交审核' },
-  3: { is_wancheng: 1, is_wancheng_name: '完成', is_edit: 1, is_edit_name: '修改资料' },
+  1: STEP_BUTTONS,
+  2: STEP_BUTTONS,
+  3: { ...STEP_BUTTONS, is_wancheng: 1, is_wancheng_name: '完成', is_edit: 1, is_edit_name: '修改资料' },
 } as const;
 
 export function joinStateView(joining: DemoJoining) {
