@@ -24,6 +24,7 @@ import { complaintHandlers } from './complaint/handlers';
 import { hallHandlers } from './hall/handlers';
 import { commonRouteHandlers } from './commonRoute/handlers';
 import { callLogHandlers } from './callLog/handlers';
+import { joiningHandlers } from './joining/handlers';
 
 export const handlers = [
   ...moHandlers,
@@ -51,4 +52,5 @@ export const handlers = [
   ...hallHandlers,
   ...commonRouteHandlers,
   ...callLogHandlers,
+  ...joiningHandlers,
 ];

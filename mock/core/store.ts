@@ -15,6 +15,7 @@ import { seedHall, type HallStore } from '../hall/hall';
 import { seedRoutes, type RouteStore } from '../commonRoute/routes';
 import { seedCalls, type DemoCall } from '../callLog/calls';
 import { seedDriverCargo, type DriverCargoStore } from '../driverCargo/records';
+import { seedJoining, type JoiningStore } from '../joining/records';
 import {
   seedAppInit,
   seedArticles,
@@ -49,6 +50,8 @@ export interface DemoStore {
   hall: HallStore;
   routes: RouteStore;
   calls: DemoCall[];
+  /** Drivers' joining applications and stickers by driver id. */
+  joining: JoiningStore;
 }
 
 function createStore(): DemoStore {
@@ -72,6 +75,7 @@ function createStore(): DemoStore {
     hall: seedHall(),
     routes: seedRoutes(),
     calls: seedCalls(cargo.active.map((load) => load.cargo_id)),
+    joining: seedJoining(),
   };
 }
 

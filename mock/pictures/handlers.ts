@@ -5,6 +5,7 @@ import { changeDone, shareFriend, shareTimeline } from './account';
 import { avatar } from './avatar';
 import { identityCard } from './identityCard';
 import { emptyLoads, headerBell } from './loadLists';
+import { benefitIcon, stepOpen, stepReached, vehicleExample } from './joining';
 import { loginBackground } from './loginBackground';
 import { logo } from './logo';
 import { noticeHorn } from './noticeHorn';
@@ -41,6 +42,16 @@ const INTERFACE_PICTURES: Record<string, () => string> = {
   'xnh.png': numberProtection,
   'header-bell.png': headerBell,
   'zwps.png': emptyLoads,
+  'buz1.png': stepOpen,
+  'buz2.png': stepReached,
+  'h.jpeg': () => vehicleExample('rear'),
+  'y.jpeg': () => vehicleExample('right'),
+  'z.jpeg': () => vehicleExample('left'),
+  'cht1.png': () => benefitIcon('免'),
+  'cht2.png': () => benefitIcon('抢'),
+  'cht3.png': () => benefitIcon('优'),
+  'cht4.png': () => benefitIcon('信'),
+  'cht5.png': () => benefitIcon('服'),
 };
 
 function notFound(): Response {

@@ -144,6 +144,8 @@ export interface CarLength {
 export interface CarType {
   cartype_id: number | string;
   name: string;
+  /** Stored path of the type's picture. */
+  image?: string;
   is_checked?: boolean | number;
 }
 
