@@ -4,6 +4,7 @@ import { config } from '@/config';
 import { changeDone, shareFriend, shareTimeline } from './account';
 import { avatar } from './avatar';
 import { identityCard } from './identityCard';
+import { applicationDone, noInvoices } from './invoice';
 import { loginBackground } from './loginBackground';
 import { logo } from './logo';
 import { noticeHorn } from './noticeHorn';
@@ -38,6 +39,8 @@ const INTERFACE_PICTURES: Record<string, () => string> = {
   'fxpyq.png': shareTimeline,
   'xiug.png': changeDone,
   'xnh.png': numberProtection,
+  'chgong.png': applicationDone,
+  'xwfp.png': noInvoices,
 };
 
 function notFound(): Response {
