@@ -280,3 +280,173 @@ describe('invoice form', () => {
     expect(sentTo(APPLY)).toEqual([]);
   });
 });
+
+describe('invoice form: figures, missing data and sending', () => {
+  it.each([
+    ['100', '6'],
+    ['10.5', '0.63'],
+    ['35.7', '2.142'],
+    ['', '0'],
+    ['abc', '0'],
+  ])('an amount of %j at a rate of 6 shows the tax %s', async (amount, tax) => {
+    const app = await openForm('1');
+    await type(app, '开票金额', amount);
+    expect(app.view().find('.amount-block__tax').text()).toBe(`税费:${tax}元`);
+    expect(app.view().find('.amount-block__foot').text()).toBe('可开票金额3260.5元费率：6％');
+  });
+
+  it('what was typed before the initial data arrived stays; kind, nature and title come from the reply', async () => {
+    setDelay(INIT, 150);
+    const app = await openForm('1');
+    await type(app, '开票金额', '88');
+    await type(app, '请输入收件人', '王芳');
+    await vi.waitFor(() => expect(texts(app, '.form-row')[1]).toBe('发票抬头个人'));
+    await app.flush();
+
+    expect(app.view().find<HTMLInputElement>('input[aria-label="开票金额"]').element.value).toBe('88');
+    expect(app.view().find<HTMLInputElement>('input[placeholder="请输入收件人"]').element.value).toBe('王芳');
+    expect(texts(app, '.form-row').slice(0, 2)).toEqual(['发票类型增值税普通发票', '发票抬头个人']);
+  });
+
+  it.each<[string, string, '1' | '2', () => void]>([
+    ['refused initial data', '未获取到开票信息，请稍后重试', '1', () => setRefusal(INIT, { code: 0, msg: '系统繁忙' })],
+    ['no invoice kinds', '暂无可选的发票类型', '1', () => answerInit({ invoice_class: [] })],
+    ['no invoice natures', '暂无可选的发票性质', '1', () => answerInit({ invoice_type: [] })],
+    ['a company form without a title', '请先补全企业开票信息', '2', () => answerInit({ invoice_info: { ...COMPANY, title: '' } })],
+    ['no agreement, the tick still required', '请勾选开票协议', '1', () => answerInit({ invoice_cms: null })],
+  ])('%s: "申请开票" says "%s" and opens nothing', async (_, message, kind, arrange) => {
+    arrange();
+    const app = await openForm(kind);
+    await type(app, '开票金额', '100');
+    await fillRecipient(app);
+    if (!message.startsWith('请勾选')) await tick(app);
+    vi.clearAllMocks();
+
+    await review(app);
+
+    expect(toastTexts()).toEqual([message]);
+    expect(app.view().find('.review-drawer').exists()).toBe(false);
+    expect(app.view().find('.agreement-tick').text()).not.toContain('undefined');
+  });
+
+  async function reviewed(): Promise<AppHarness> {
+    const app = await openForm('1');
+    await type(app, '开票金额', '100');
+    await fillRecipient(app);
+    await tick(app);
+    await review(app);
+    return app;
+  }
+
+  it('a burst of "确认提交" sends one application, and none while it is unanswered', async () => {
+    setDelay(APPLY, 150);
+    const app = await reviewed();
+    await submit(app, 3);
+    await submit(app);
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/fapiaoyh/fapiaoyh', 'pages/fapOK/fapOK']));
+    expect(sentTo(APPLY)).toHaveLength(1);
+  });
+
+  it('a refused application keeps the review and every value; it may be sent again', async () => {
+    const app = await reviewed();
+    const before = drawerRows(app);
+    setRefusal(APPLY, { code: 0, msg: '开票服务维护中' });
+    await submit(app);
+    expect(toastTexts()).toContain('开票服务维护中');
+    expect(drawerRows(app)).toEqual(before);
+    expect(routes()).toHaveLength(2);
+
+    setRefusal(APPLY, null);
+    await submit(app);
+    expect(sentTo(APPLY)).toHaveLength(2);
+    expect(routes()).toEqual(['pages/fapiaoyh/fapiaoyh', 'pages/fapOK/fapOK']);
+  });
+
+  it('the review\'s back arrow and "返回修改" close it and keep the page', async () => {
+    const app = await reviewed();
+    await app.view().find('.review-drawer .kit-nav-bar__back').trigger('click');
+    await app.flush();
+    expect(app.view().find('.review-drawer').isVisible()).toBe(false);
+    await review(app);
+    await tap(app, '.review-drawer .van-button', '返回修改');
+    expect(app.view().find('.review-drawer').isVisible()).toBe(false);
+    expect(routes()).toHaveLength(2);
+    expect(sentTo(APPLY)).toEqual([]);
+  });
+});
+
+describe('application list', () => {
+  async function openList(token = 'demo-token-1001'): Promise<AppHarness> {
+    fakePlatform({ storage: memoryStorage({ launchFlag: true, token }) });
+    const app = mountApp({
+      pages: {
+        'pages/fapiaoyh/fapiaoyh': landing('entry'),
+        'pages/fapListyh/fapListyh': (await import('@/pages/fapListyh/fapListyh.vue')).default,
+        'pages/fapiaoXQ/fapiaoXQ': landing('detail'),
+      },
+    });
+    await app.open('/pages/fapiaoyh/fapiaoyh');
+    await navigateTo('/pages/fapListyh/fapListyh');
+    await until(() => app.view().find('.kit-list-foot, .kit-empty-state').exists() && !app.view().text().includes('加载中'));
+    return app;
+  }
+  const reachBottom = async (app: AppHarness) => {
+    app.top()!.hooks.reachBottom.forEach((hook) => hook());
+    await app.flush();
+    await app.flush();
+  };
+  const cards = (app: AppHarness) => app.view().findAll('.invoice-card');
+
+  it('opens on "开票中", where a tap opens nothing; "已开票" pages by 15 and a tap opens the detail', async () => {
+    const app = await openList();
+    expect(sentTo(LIST)).toEqual([{ status: 1, page: 1 }]);
+    expect(cards(app).map((card) => card.find('.invoice-card__status').text())).toEqual(['开票中', '开票中']);
+    await cards(app)[0].trigger('click');
+    expect(routes()).toHaveLength(2);
+
+    await tap(app, '.kit-choice-strip__item', '已开票');
+    await until(() => cards(app).length === 15);
+    await reachBottom(app);
+    await until(() => cards(app).length === 16);
+    await reachBottom(app);
+    expect(sentTo(LIST)).toEqual([
+      { status: 1, page: 1 },
+      { status: 2, page: 1 },
+      { status: 2, page: 2 },
+    ]);
+
+    const first = cards(app)[0];
+    expect(first.text()).toMatch(/^电子发票\d{4}-\d{2}-\d{2} \d{2}:\d{2}已开票个人发票代码03300211002发票号码20260002￥525\.00$/);
+    await first.trigger('click');
+    await vi.waitFor(() => expect(routes()).toHaveLength(3));
+    expect(navigateTo).toHaveBeenLastCalledWith('/pages/fapiaoXQ/fapiaoXQ?id=8003');
+  });
+
+  it('a reply for a tab no longer shown is dropped', async () => {
+    server.use(
+      http.post(config.baseUrl + LIST, async ({ request }) => {
+        const body = (await request.clone().json()) as { status: number };
+        if (body.status === 1) await delay(150);
+        return undefined;
+      }),
+    );
+    const app = mountApp({
+      pages: { 'pages/fapListyh/fapListyh': (await import('@/pages/fapListyh/fapListyh.vue')).default },
+    });
+    await app.open('/pages/fapListyh/fapListyh');
+    await tap(app, '.kit-choice-strip__item', '已开票');
+    await until(() => cards(app).length === 15);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await app.flush();
+    expect(cards(app).every((card) => card.text().includes('已开票'))).toBe(true);
+    expect(cards(app)).toHaveLength(15);
+  });
+
+  it('with no applications both tabs show "暂无发票申请"', async () => {
+    const app = await openList('demo-token-1002');
+    expect(app.view().find('.kit-empty-state').text()).toBe('暂无发票申请');
+    await tap(app, '.kit-choice-strip__item', '已开票');
+    await until(() => app.view().find('.kit-empty-state').exists());
+    expect(app.view().find('.kit-empty-state img').attributes('src')).toMatch(/\/huoyunimage\/xwfp\.png$/);
+  });
+});
