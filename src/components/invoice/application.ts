@@ -1,6 +1,6 @@
 /** The shipper's invoice application: its fresh record, the prefill from the server and the checks before the review. */
-import { typedFen, fenOf } from '@/lib/money';
-import type { CompanyInvoiceKeys, InvoiceApplication, InvoiceInit } from '@/types/invoice';
+import { fenOf, typedFen } from '@/lib/money';
+import type { InvoiceApplication, InvoiceInit } from '@/types/invoice';
 import { COMPANY_ROWS } from './fields';
 
 /** The record before the server has answered. */
@@ -47,7 +47,7 @@ export function prefill(init: InvoiceInit, openType: string, typed: InvoiceAppli
   if (isCompany(openType)) {
     const info = init.invoice_info ?? {};
     record.title = info.title ?? '';
-    for (const { key } of COMPANY_ROWS) record[key as keyof CompanyInvoiceKeys] = info[key] ?? '';
+    for (const { key } of COMPANY_ROWS) record[key] = info[key] ?? '';
   }
   for (const key of TYPED_KEYS) {
     const value = typed[key];
@@ -59,7 +59,7 @@ export function prefill(init: InvoiceInit, openType: string, typed: InvoiceAppli
 /** The rows the form and the review show for a company invoice; none for a personal one. */
 export function companyRows(application: InvoiceApplication): { label: string; value: string }[] {
   if (!isCompany(application.open_type)) return [];
-  return COMPANY_ROWS.map(({ key, label }) => ({ label, value: application[key as keyof CompanyInvoiceKeys] ?? '' }));
+  return COMPANY_ROWS.map(({ key, label }) => ({ label, value: application[key] ?? '' }));
 }
 
 /** The nature as the review names it: id 1 is paper, anything else electronic. */
