@@ -25,6 +25,7 @@ import { hallHandlers } from './hall/handlers';
 import { commonRouteHandlers } from './commonRoute/handlers';
 import { callLogHandlers } from './callLog/handlers';
 import { joiningHandlers } from './joining/handlers';
+import { invoiceHandlers } from './invoice/handlers';
 
 export const handlers = [
   ...moHandlers,
@@ -53,4 +54,5 @@ export const handlers = [
   ...commonRouteHandlers,
   ...callLogHandlers,
   ...joiningHandlers,
+  ...invoiceHandlers,
 ];

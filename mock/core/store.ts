@@ -16,6 +16,7 @@ import { seedRoutes, type RouteStore } from '../commonRoute/routes';
 import { seedCalls, type DemoCall } from '../callLog/calls';
 import { seedDriverCargo, type DriverCargoStore } from '../driverCargo/records';
 import { seedJoining, type JoiningStore } from '../joining/records';
+import { seedInvoices, type InvoiceStore } from '../invoice/invoices';
 import {
   seedAppInit,
   seedArticles,
@@ -52,6 +53,7 @@ export interface DemoStore {
   calls: DemoCall[];
   /** Drivers' joining applications and stickers by driver id. */
   joining: JoiningStore;
+  invoices: InvoiceStore;
 }
 
 function createStore(): DemoStore {
@@ -76,6 +78,7 @@ function createStore(): DemoStore {
     routes: seedRoutes(),
     calls: seedCalls(cargo.active.map((load) => load.cargo_id)),
     joining: seedJoining(),
+    invoices: seedInvoices(),
   };
 }
 

@@ -6,6 +6,7 @@ import { avatar } from './avatar';
 import { identityCard } from './identityCard';
 import { emptyLoads, headerBell } from './loadLists';
 import { benefitIcon, stepOpen, stepReached, vehicleExample } from './joining';
+import { applicationDone, noInvoices } from './invoice';
 import { loginBackground } from './loginBackground';
 import { logo } from './logo';
 import { noticeHorn } from './noticeHorn';
@@ -52,6 +53,8 @@ const INTERFACE_PICTURES: Record<string, () => string> = {
   'cht3.png': () => benefitIcon('优'),
   'cht4.png': () => benefitIcon('信'),
   'cht5.png': () => benefitIcon('服'),
+  'chgong.png': applicationDone,
+  'xwfp.png': noInvoices,
 };
 
 function notFound(): Response {

@@ -75,3 +75,28 @@ export function yuanText(value: unknown): string {
   if (fen !== undefined) return yuan(fen);
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
+
+/** The exact decimal text of `units / 10 ** scale`, without trailing zeros: (1998n, 3) → "1.998". */
+function plainDecimal(units: bigint, scale: number): string {
+  const digits = units.toString().padStart(scale + 1, '0');
+  const whole = digits.slice(0, digits.length - scale);
+  const fraction = digits.slice(digits.length - scale).replace(/0+$/, '');
+  return fraction ? `${whole}.${fraction}` : whole;
+}
+
+/**
+ * `rate` percent of an amount as its exact decimal, unrounded: 33.3 at 6 → "1.998", 100 at 6 → "6".
+ * "0" when either is not a plain non-negative decimal (empty text included).
+ */
+export function percentText(amount: unknown, rate: unknown): string {
+  const value = decimalOf(amount);
+  const percent = decimalOf(rate);
+  if (!value || !percent) return '0';
+  return plainDecimal(value.units * percent.units, value.scale + percent.scale + 2);
+}
+
+/** A typed amount of at most two decimals, as fen: "12.50" → 1250; undefined for "12.345", "1e3", "-5", "". */
+export function typedFen(text: unknown): number | undefined {
+  if (typeof text !== 'string' || !/^\d+(\.\d{1,2})?$/.test(text.trim())) return undefined;
+  return fenOf(text);
+}
