@@ -1,6 +1,6 @@
 /** The shipper's invoices: initial data, applications and the company invoice data. */
 import { isRecord } from '@/common/guards';
-import type { Paged } from './order';
+import type { Paged } from '@/types/paged';
 import { requestService } from '@/common/request';
 import type { InvoiceApplication, InvoiceInfo, InvoiceInit, InvoiceItem, InvoiceStatus } from '@/types/invoice';
 

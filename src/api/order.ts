@@ -2,12 +2,9 @@
 import { isList, isRecord } from '@/common/guards';
 import { requestService } from '@/common/request';
 import type { CargoAgreement, EvaluationLevel, MoneyLog, OrderDetail, OrderItem, OrderLog, RefundRecord } from '@/types/order';
+import type { Paged } from '@/types/paged';
 import type { ReasonItem } from '@/types/reason';
 import type { Id } from '@/types/side';
-
-export interface Paged<T> {
-  list: T[];
-}
 
 const isPaged = <T>(data: unknown): data is Paged<T> => isRecord(data);
 
