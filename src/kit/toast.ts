@@ -34,7 +34,8 @@ export interface LoadingOptions {
   mask?: boolean;
 }
 
-let messageToast: ToastWrapperInstance | undefined;
+/** The message toast still showing, with its icon kind and duration, so a next message can take its place. */
+let messageToast: { toast: ToastWrapperInstance; icon: ToastOptions['icon']; duration: number } | undefined;
 let loadingToast: ToastWrapperInstance | undefined;
 
 /**
@@ -45,9 +46,20 @@ export function showToast(options: string | ToastOptions | null | undefined): vo
   const { title, icon = 'none', duration = 2000 } =
     typeof options === 'string' ? { title: options } : (options ?? { title: '' });
   if (typeof title !== 'string' || title === '') return;
-  messageToast?.close();
-  const toastOptions = { message: title, duration };
-  messageToast = icon === 'success' ? showSuccessToast(toastOptions) : showVantToast(toastOptions);
+  const showing = messageToast;
+  // The same toast takes the new text (its timer starts again), so two are never drawn over each other.
+  if (showing && showing.icon === icon && showing.duration === duration) {
+    showing.toast.message = title;
+    return;
+  }
+  showing?.toast.close();
+  const current = { icon, duration } as { toast: ToastWrapperInstance; icon: ToastOptions['icon']; duration: number };
+  const onClose = () => {
+    if (messageToast === current) messageToast = undefined;
+  };
+  const toastOptions = { message: title, duration, onClose };
+  current.toast = icon === 'success' ? showSuccessToast(toastOptions) : showVantToast(toastOptions);
+  messageToast = current;
 }
 
 export function showLoading(options: LoadingOptions = {}): void {
