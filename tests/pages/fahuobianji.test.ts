@@ -196,6 +196,18 @@ describe('load edit form', () => {
     expect(app.view().find('.fee-popup__prepayment').text()).toBe('--');
   });
 
+  it('a double tap on "下一步" opens the fee popup: the second tap, on its opening overlay, does not close it', async () => {
+    const app = await openForm(loadOnOffer().cargo_id);
+
+    await openFees(app);
+    const overlay = app.view().findAll('.van-overlay').find((layer) => (layer.element as HTMLElement).style.display !== 'none');
+    await overlay!.trigger('click');
+    await app.flush();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    expect(app.view().find('.fee-popup').isVisible()).toBe(true);
+  });
+
   it('the back key closes the open popup first, then leaves the form', async () => {
     const app = await openForm(loadOnOffer().cargo_id);
     await byText(app, '.form-row', /^车长车型/).trigger('click');
