@@ -77,21 +77,43 @@ let modalQueue: Promise<unknown> = Promise.resolve();
 
 const NO_ANSWER: ModalResult = { confirm: false, cancel: true };
 
+/** Set while a question shows: answers it as cancelled and closes it. */
+let dismissShowing: (() => void) | undefined;
+
 async function ask(options: ModalOptions): Promise<ModalResult> {
   // The dialog loads on first use, so it costs the first screen nothing; a failed load counts as cancel.
   const dialog = await import('./dialog').catch(() => undefined);
   if (!dialog) return NO_ANSWER;
-  return dialog.showDialog({
-    title: options.title ?? '',
-    message: options.content ?? '',
-    confirmButtonText: options.confirmText ?? '确定',
-    cancelButtonText: options.cancelText ?? '取消',
-    showCancelButton: options.showCancel ?? true,
-  }).then(
-    () => ({ confirm: true, cancel: false }),
-    () => NO_ANSWER,
-  );
+  const answer = new Promise<ModalResult>((resolve) => {
+    dismissShowing = () => {
+      dialog.closeDialog();
+      resolve(NO_ANSWER);
+    };
+    dialog
+      .showDialog({
+        title: options.title ?? '',
+        message: options.content ?? '',
+        confirmButtonText: options.confirmText ?? '确定',
+        cancelButtonText: options.cancelText ?? '取消',
+        showCancelButton: options.showCancel ?? true,
+      })
+      .then(
+        () => resolve({ confirm: true, cancel: false }),
+        () => resolve(NO_ANSWER),
+      );
+  });
+  return answer.finally(() => (dismissShowing = undefined));
 }
+
+/** The question showing, as a layer the back key closes first: closing it answers cancel. */
+export const modalLayer = {
+  get visible(): boolean {
+    return dismissShowing !== undefined;
+  },
+  close(): void {
+    dismissShowing?.();
+  },
+};
 
 /** A question with confirm and cancel buttons; resolves with the answer and never rejects. */
 export function showModal(options: ModalOptions): Promise<ModalResult> {
