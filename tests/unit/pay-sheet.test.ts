@@ -308,6 +308,7 @@ describe('paying an order', () => {
   it('keeps the chosen method across hiding and a later opening', async () => {
     const app = await openSheet('shipper');
     await choose(app, 1);
+    await vi.advanceTimersByTimeAsync(250);
 
     await app.view().find('.van-overlay').trigger('click');
     await app.flush();
