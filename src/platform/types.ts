@@ -127,9 +127,14 @@ export interface SocketConnection {
   close(): void;
 }
 
+export interface SocketOptions {
+  /** A connection not open within this many ms is given up: it reports an error and closes. */
+  connectTimeout?: number;
+}
+
 export interface SocketService {
   /** Starts a connection; throws when the platform refuses the address outright. */
-  open(url: string, events: SocketEvents): SocketConnection;
+  open(url: string, events: SocketEvents, options?: SocketOptions): SocketConnection;
 }
 
 export type PaymentProvider = 'wxpay' | 'alipay';
