@@ -162,7 +162,13 @@ export interface MapPickerService {
   cancel(): void;
 }
 
+export interface LinkService {
+  /** Opens a web address outside the application; anything but http(s) is not opened. */
+  open(url: string): void;
+}
+
 export interface Platform {
+  links: LinkService;
   storage: StorageService;
   location: LocationService;
   notifications: NotificationService;
