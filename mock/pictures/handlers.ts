@@ -2,6 +2,7 @@
 import { HttpResponse } from 'msw';
 import { config } from '@/config';
 import { avatar } from './avatar';
+import { hintMark, noNetwork } from './hints';
 import { identityCard } from './identityCard';
 import { loginBackground } from './loginBackground';
 import { logo } from './logo';
@@ -24,6 +25,8 @@ const INTERFACE_PICTURES: Record<string, () => string> = {
   'zfb.png': alipayIcon,
   'xz.png': chosenMark,
   'k.png': openMark,
+  'tanhao.png': hintMark,
+  'wl.png': noNetwork,
 };
 
 function notFound(): Response {
