@@ -24,14 +24,18 @@ function kindOf(contentType = '') {
 
 /** Gzip size of every script and stylesheet the page receives, by URL. */
 function recordAssets(page) {
-  /** @type {Map<string, Promise<{ kind: 'js' | 'css', gzip: number }>>} */
+  /** @type {Map<string, Promise<{ kind: 'js' | 'css', gzip: number } | null>>} */
   const assets = new Map();
   page.on('response', (response) => {
     const kind = kindOf(response.headers()['content-type']);
     if (!kind || assets.has(response.url())) return;
+    // A body still unread when the run's context closes is no figure, and must not end the bench.
     assets.set(
       response.url(),
-      response.body().then((body) => ({ kind, gzip: gzipSync(body).length })),
+      response.body().then(
+        (body) => ({ kind, gzip: gzipSync(body).length }),
+        () => null,
+      ),
     );
   });
   return assets;

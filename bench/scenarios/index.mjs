@@ -17,6 +17,7 @@ import fahuoAppend from './fahuo-append.mjs';
 import fahuoTab from './fahuo-tab.mjs';
 import firstScreen from './first-screen.mjs';
 import publishForm from './publish-form.mjs';
+import roads from './roads.mjs';
 
 /** @type {Scenario[]} */
-export const scenarios = [firstScreen, fahuoTab, fahuoAppend, publishForm];
+export const scenarios = [firstScreen, fahuoTab, fahuoAppend, publishForm, roads];

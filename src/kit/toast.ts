@@ -1,14 +1,7 @@
-import {
-  allowMultipleToast,
-  showLoadingToast,
-  showSuccessToast,
-  showToast as showVantToast,
-  type ToastWrapperInstance,
-} from 'vant';
-import 'vant/es/toast/style';
-
-// The loading indicator and the message toasts are separate instances, so closing one never closes the other.
-allowMultipleToast();
+// The toasts are drawn by a module of their own, loaded on the first message: the first screen carries none of it.
+type ToastView = typeof import('./toastView');
+let view: Promise<ToastView> | undefined;
+const toastView = (): Promise<ToastView> => (view ??= import('./toastView'));
 
 export interface ToastOptions {
   title: string;
@@ -34,10 +27,6 @@ export interface LoadingOptions {
   mask?: boolean;
 }
 
-/** The message toast still showing, with its icon kind and duration, so a next message can take its place. */
-let messageToast: { toast: ToastWrapperInstance; icon: ToastOptions['icon']; duration: number } | undefined;
-let loadingToast: ToastWrapperInstance | undefined;
-
 /**
  * A short message in the middle of the screen; a new message replaces the one still showing.
  * Anything but a non-empty text shows nothing, so a reply's `msg` can be passed as it came.
@@ -46,30 +35,22 @@ export function showToast(options: string | ToastOptions | null | undefined): vo
   const { title, icon = 'none', duration = 2000 } =
     typeof options === 'string' ? { title: options } : (options ?? { title: '' });
   if (typeof title !== 'string' || title === '') return;
-  const showing = messageToast;
-  // The same toast takes the new text (its timer starts again), so two are never drawn over each other.
-  if (showing && showing.icon === icon && showing.duration === duration) {
-    showing.toast.message = title;
-    return;
-  }
-  showing?.toast.close();
-  const current = { icon, duration } as { toast: ToastWrapperInstance; icon: ToastOptions['icon']; duration: number };
-  const onClose = () => {
-    if (messageToast === current) messageToast = undefined;
-  };
-  const toastOptions = { message: title, duration, onClose };
-  current.toast = icon === 'success' ? showSuccessToast(toastOptions) : showVantToast(toastOptions);
-  messageToast = current;
+  void toastView().then((toasts) => toasts.showMessage(title, icon, duration));
 }
 
+/** Whether the loading indicator is asked for: a hide before the view has loaded cancels the show. */
+let loadingWanted = false;
+
 export function showLoading(options: LoadingOptions = {}): void {
-  loadingToast?.close();
-  loadingToast = showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 });
+  loadingWanted = true;
+  void toastView().then((toasts) => {
+    if (loadingWanted) toasts.showLoading(options.title ?? '', options.mask ?? false);
+  });
 }
 
 export function hideLoading(): void {
-  loadingToast?.close();
-  loadingToast = undefined;
+  loadingWanted = false;
+  void view?.then((toasts) => toasts.hideLoading());
 }
 
 // The dialog is one shared instance: a second question waits for the first answer, so no caller's promise is dropped.

@@ -1,6 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { closeDialog } from 'vant';
 import { hideLoading, modalLayer, showLoading, showModal, showToast } from '@/kit/toast';
+
+// The toasts' own module loads on first use; loaded here, each test times only its toasts.
+beforeAll(() => import('@/kit/toastView'));
 
 // Long enough for the toasts' enter and leave transitions to run their frames.
 const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
