@@ -115,7 +115,7 @@ describe('load edit form', () => {
     expect(sentTo(SAVE)).toEqual([]);
   });
 
-  it('shows the load as loaded, with the prepayment already paid exact to the fen', async () => {
+  it('shows the load as loaded, with the prepayment already paid to every decimal of the division', async () => {
     const cargo = loadOnOffer();
     const facts = loadFacts(cargo);
     const app = await openForm(cargo.cargo_id);
@@ -125,8 +125,12 @@ describe('load edit form', () => {
     await openFees(app);
     const freight = cargo.freight_name.replace('¥', '');
     expect(app.view().find('.fee-popup__freight').text()).toBe(freight);
-    // The demo prepays 20 % of the freight.
-    expect(app.view().find('.fee-popup__prepayment').text()).toBe(((Math.round(Number(freight) * 100) * 20) / 10000).toFixed(2));
+    // The demo prepays 20 % of the freight, not rounded to the fen.
+    const [whole, fraction = ''] = freight.split('.');
+    const fen = BigInt(whole + fraction.padEnd(2, '0')) * 20n;
+    const digits = fen.toString().padStart(5, '0');
+    const shown = `${digits.slice(0, -4)}.${digits.slice(-4).replace(/0+$/, '').padEnd(2, '0')}`;
+    expect(app.view().find('.fee-popup__prepayment').text()).toBe(shown);
     expect(app.view().find('.fee-popup__agreement').text()).toContain('《货物运输协议》');
   });
 
