@@ -75,6 +75,8 @@ async function openLogin() {
   });
   await app.open('/pages/login/login');
   await vi.waitFor(() => expect(sentTo('/api/mo/Login/regLogInit')).toHaveLength(1));
+  // On a busy machine the page may still be drawing when its first request has gone out.
+  await vi.waitFor(() => expect(app.view().find('.van-checkbox').exists()).toBe(true));
   await app.flush();
   const view = app.view();
   const input = (placeholder: string) => view.find<HTMLInputElement>(`input[placeholder="${placeholder}"]`);
