@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
+import { firstPagePreload } from './build/firstPagePreload';
 
 export default defineConfig(({ mode }) => ({
   // The demo backend's service worker ships only in demo builds.
@@ -11,6 +12,7 @@ export default defineConfig(({ mode }) => ({
     vue(),
     // Each page imports only the Vant components its template uses, with their CSS.
     Components({ resolvers: [VantResolver()], dirs: [], dts: false }),
+    firstPagePreload(),
   ],
   resolve: {
     alias: {

@@ -67,6 +67,8 @@ async function measureScenario(browser, scenario, prepared) {
     }
   }
   printScenario(scenario, builds.map((build) => build.name), cpuRates, figures, notes, RUNS);
+  // Every note is a failed build or series.
+  return notes.length === 0;
 }
 
 async function main() {
@@ -74,13 +76,28 @@ async function main() {
     console.log(`bench skipped: no Chromium at ${chromiumPath} (install Debian's chromium or set CHROMIUM_PATH).`);
     return;
   }
-  const prepared = await prepare(BUILDS);
+  const only = process.env.BENCH_ONLY;
+  const chosen = only ? scenarios.filter((scenario) => scenario.name.includes(only)) : scenarios;
+  const prepared = await prepare(BUILDS.filter((build) => chosen.some((scenario) => scenario.builds.includes(build.name))));
   const browser = await launchChromium();
+  const failed = [];
   try {
-    for (const scenario of scenarios) await measureScenario(browser, scenario, prepared);
+    // A scenario that fails says why and the others still run; the exit code tells at the end.
+    for (const scenario of chosen) {
+      try {
+        if (!(await measureScenario(browser, scenario, prepared))) failed.push(scenario.name);
+      } catch (error) {
+        failed.push(scenario.name);
+        console.log(`\n${scenario.name}: failed: ${error instanceof Error ? error.message : error}`);
+      }
+    }
   } finally {
     await browser.close();
     await Promise.all(prepared.map((build) => build.server?.close()));
+  }
+  if (failed.length > 0) {
+    console.log(`\n${failed.length} scenario(s) failed: ${failed.join(', ')}`);
+    process.exitCode = 1;
   }
 }
 

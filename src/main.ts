@@ -2,7 +2,9 @@ import { createApp, type Component } from 'vue';
 import App from './App.vue';
 import { config } from './config';
 import { registry } from './pages';
-import { installPages } from './framework';
+import { connectBrowserHistory, installPages, preloadPage, runAppLifecycle } from './framework';
+import { firstPage, firstPageUrls, openFirstPage } from './common/entry';
+import { getApp } from './common/app';
 import { news } from './common/news';
 import { requestInterceptor } from './common/interceptor';
 import { RequestError } from './common/request';
@@ -25,7 +27,23 @@ function isReported(reason: unknown): boolean {
   return reason instanceof RequestError;
 }
 
+/** Launch work the first screen does not need runs after its first draw, from its own chunk. */
+function afterFirstDraw(): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      void import('./common/launch').then(({ launchApp, showApp, hideApp }) =>
+        runAppLifecycle({ onLaunch: () => launchApp(getApp()), onShow: showApp, onHide: hideApp }),
+      );
+    }),
+  );
+}
+
 async function start(): Promise<void> {
+  installPages(registry, import.meta.glob<PageModule>('./pages/**/*.vue'));
+  // Only the first page's module is fetched, and at once, while the rest of the start-up runs.
+  const first = firstPage(registry);
+  for (const url of firstPageUrls(first)) preloadPage(url);
+
   // Tested on the build setting itself, so a production build drops the demo backend entirely.
   if (import.meta.env.VITE_DEMO === '1') {
     const { startDemo } = await import('@mock/browser');
@@ -35,7 +53,6 @@ async function start(): Promise<void> {
     if (isReported(event.reason)) event.preventDefault();
   });
 
-  installPages(registry, import.meta.glob<PageModule>('./pages/**/*.vue'));
   const app = createApp(App);
   app.use(globalComponents);
   app.config.globalProperties.util = util;
@@ -46,6 +63,9 @@ async function start(): Promise<void> {
   };
   requestInterceptor.install();
   app.mount('#app');
+  await openFirstPage(registry, first);
+  connectBrowserHistory();
+  afterFirstDraw();
 }
 
 void start();

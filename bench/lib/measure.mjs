@@ -24,17 +24,17 @@ function kindOf(contentType = '') {
 
 /** Gzip size of every script and stylesheet the page receives, by URL. */
 function recordAssets(page) {
-  /** @type {Map<string, Promise<{ kind: 'js' | 'css', gzip: number }>>} */
+  /** @type {Map<string, Promise<{ kind: 'js' | 'css', gzip: number } | null>>} */
   const assets = new Map();
   page.on('response', (response) => {
     const kind = kindOf(response.headers()['content-type']);
     if (!kind || assets.has(response.url())) return;
+    // A body still unread when the run's context closes is no figure, and must not end the bench.
     assets.set(
       response.url(),
-      // A late chunk (a tab page preloaded while idle) may still arrive as the run closes its page.
       response.body().then(
         (body) => ({ kind, gzip: gzipSync(body).length }),
-        () => ({ kind, gzip: 0 }),
+        () => null,
       ),
     );
   });

@@ -20,6 +20,7 @@ import loadDetail from './load-detail.mjs';
 import messageList from './message-list.mjs';
 import publishForm from './publish-form.mjs';
 import resourcesSort from './resources-sort.mjs';
+import roads from './roads.mjs';
 
 /** @type {Scenario[]} */
-export const scenarios = [firstScreen, fahuoTab, fahuoAppend, publishForm, messageList, loadDetail, resourcesSort];
+export const scenarios = [firstScreen, fahuoTab, fahuoAppend, publishForm, messageList, loadDetail, resourcesSort, roads];

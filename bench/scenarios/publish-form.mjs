@@ -6,16 +6,16 @@ const LIGHT_PAGE = 'open a light page';
 const FORM_READY = 'tap 同城物流 → form ready';
 const PICKER_SHOWN = 'tap a time field → picker shown';
 
-const ACTIVE = '.page-shell--active';
+export const ACTIVE = '.page-shell--active';
 /** The form's first input, once it takes typing. */
-const GOODS_NAME = `${ACTIVE} input[placeholder="填写货物名称"]:enabled`;
+export const GOODS_NAME = `${ACTIVE} input[placeholder="填写货物名称"]:enabled`;
 /** The time picker has seven day tabs, whatever the hour. */
 const DAY_TABS = `${ACTIVE} .fahuo-tiem__tab`;
 const DAY_TAB_COUNT = 7;
-const TIMEOUT = 15_000;
+export const TIMEOUT = 15_000;
 
 /** Signed out on the login page: its "登录遇到问题?" opens the help page, a bar and a short list. */
-async function openLightPage(page, url, requests) {
+export async function openLightPage(page, url, requests) {
   await page.goto(url);
   await page.getByText('注册/登录').waitFor({ timeout: TIMEOUT });
   await requests.quiet();
@@ -28,7 +28,7 @@ async function openLightPage(page, url, requests) {
  * Stores the demo shipper's token and starts again at the "发货" tab, as a signed-in launch does. The address
  * is replaced without a navigation the application would follow, then the page is reloaded at it.
  */
-async function signIn(page, requests) {
+export async function signIn(page, requests) {
   await page.evaluate(
     ([token, address]) => {
       localStorage.setItem('token', JSON.stringify(token));
@@ -41,7 +41,7 @@ async function signIn(page, requests) {
   await requests.quiet();
 }
 
-async function openForm(page, requests) {
+export async function openForm(page, requests) {
   const ms = await msUntilCount(page, GOODS_NAME, 1, tapText, {
     arg: { selector: `${ACTIVE} .fahuo__tile`, text: '同城物流' },
   });

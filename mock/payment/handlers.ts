@@ -22,6 +22,8 @@ function createPaymentOrder(user: DemoUser, family: PaymentFamily, fen: number, 
 function creation(family: 'oc' | 'mo', idField: 'oc_order_id' | 'mo_order_id') {
   return signedIn(async ({ request, user }) => {
     const body = await bodyOf(request);
+    // Nothing left to pay: the server creates no order and says the payment is done.
+    if (fenOf(body.money) === 0) return ok(null, '支付成功');
     const fen = payableFen(body.money);
     if (fen === undefined) return refuse('支付金额不正确');
     const order = createPaymentOrder(user, family, fen, Number(text(body, 'order_type')) || 1, Number(text(body, 'cargo_id')) || 0);

@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { config } from '@/config';
 import { changeDone, shareFriend, shareTimeline } from './account';
 import { avatar } from './avatar';
+import { hintMark, noNetwork } from './hints';
 import { identityCard } from './identityCard';
 import { emptyLoads, headerBell } from './loadLists';
 import { benefitIcon, stepOpen, stepReached, vehicleExample } from './joining';
@@ -10,7 +11,7 @@ import { applicationDone, noInvoices } from './invoice';
 import { loginBackground } from './loginBackground';
 import { logo } from './logo';
 import { noticeHorn } from './noticeHorn';
-import { accountIcon, chatIcon, noMessages, noNetwork, readAllMark, serviceIcon, waybillIcon } from './messages';
+import { accountIcon, chatIcon, noMessages, readAllMark, serviceIcon, waybillIcon } from './messages';
 import { numberProtection } from './numberProtection';
 import { alipayIcon, chosenMark, openMark, walletIcon, wechatPayIcon } from './payment';
 import { placeholder } from './placeholder';
@@ -55,6 +56,7 @@ const INTERFACE_PICTURES: Record<string, () => string> = {
   'cht5.png': () => benefitIcon('服'),
   'chgong.png': applicationDone,
   'xwfp.png': noInvoices,
+  'tanhao.png': hintMark,
 };
 
 function notFound(): Response {

@@ -53,10 +53,3 @@ export function noMessages(): string {
 </svg>`;
 }
 
-/** No network: a cut signal. */
-export function noNetwork(): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">
-  <path d="M6 16a20 20 0 0 1 28 0M11 22a13 13 0 0 1 18 0M16 28a6 6 0 0 1 8 0" fill="none" stroke="#ff7a00" stroke-width="3" stroke-linecap="round"/>
-  <path d="M8 8l24 24" stroke="#ff7a00" stroke-width="3" stroke-linecap="round"/>
-</svg>`;
-}

@@ -6,15 +6,21 @@ import { requestService, type Envelope } from './request';
 
 export const LOGIN_PAGE = '/pages/login/login';
 
+/** Set from the first expired reply until the login page has opened; later expired replies are silent. */
+let expiring = false;
+
 function expireSignIn(): void {
+  if (expiring) return;
+  expiring = true;
   showToast('登录失效，请重新登录');
   try {
     platform.storage.remove('token');
   } catch {
     // A storage that refuses the removal still ends on the login page.
   }
-  // Each expired reply schedules its own relaunch; they all end on the login page.
-  setTimeout(() => void reLaunch(LOGIN_PAGE), 1500);
+  setTimeout(() => {
+    void Promise.resolve(reLaunch(LOGIN_PAGE)).finally(() => (expiring = false));
+  }, 1500);
 }
 
 /** Puts the sign-in token and platform mark on every call, and sorts replies by their `code`. */

@@ -87,8 +87,9 @@ export function usePagedList<T, S = unknown>(load: PageLoader, options: PagedLis
       data = reply.data;
       items = Number(reply.code) === 1 ? itemsOf<T>(data) : undefined;
       if (!items) {
+        // A refusal without its own message still leaves the retry line below the list.
         const message = Number(reply.code) === 1 ? '数据开小差了,稍后重试' : reply.msg;
-        showToast(message);
+        if (message) showToast(message);
       }
     } catch {
       // The request service has told the user already.

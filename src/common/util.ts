@@ -75,7 +75,7 @@ export async function uploadOne(file: File): Promise<string | undefined> {
     const response = await fetch(`${config.baseUrl}/api/common/upload`, { method: 'POST', body, signal: controller.signal });
     const reply = (await response.json().catch(() => null)) as UploadReply | null;
     const url = reply?.data?.url;
-    if (response.ok && reply?.code === 1 && typeof url === 'string' && url) return url;
+    if (response.ok && Number(reply?.code) === 1 && typeof url === 'string' && url) return url;
     showToast(typeof reply?.msg === 'string' && reply.msg ? reply.msg : '上传失败');
   } catch {
     showToast('上传失败');

@@ -3,6 +3,7 @@
  * loss the application did not ask for, and none after its own close.
  */
 import { config } from '@/config';
+import { networkTimeout } from '@/framework';
 import { debug } from '@/lib/debug';
 import { platform, type SocketConnection } from '@/platform';
 import type { SocketFrame, SocketStatus } from '@/types/socket';
@@ -115,7 +116,9 @@ function connect(url: string, next: Handlers): void {
   const attempt: Attempt = { url, handlers: next };
   current = attempt;
   try {
-    attempt.connection = platform.socket.open(url, eventsOf(attempt));
+    attempt.connection = platform.socket.open(url, eventsOf(attempt), {
+      connectTimeout: networkTimeout('connectSocket'),
+    });
   } catch (error) {
     current = undefined;
     // A waiting channel keeps trying; otherwise nothing runs until the next connect.

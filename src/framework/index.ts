@@ -12,6 +12,7 @@ export {
   navigateBack,
   pressBack,
   preloadPage,
+  networkTimeout,
   topPage,
 } from './stack';
 export {

@@ -62,6 +62,11 @@ export function installPages(pages: PageRegistry, modules: Record<string, PageLo
   state.tabs = [];
 }
 
+/** The registry's time-out for one kind of network work; 60 s before a registry is installed. */
+export function networkTimeout(kind: keyof PageRegistry['app']['networkTimeout']): number {
+  return registry?.app.networkTimeout[kind] ?? 60_000;
+}
+
 export function getRegistry(): PageRegistry {
   if (!registry) throw new Error('page registry not installed');
   return registry;
@@ -184,17 +189,19 @@ export function redirectTo(url: string): Promise<boolean> {
   });
 }
 
+async function relaunchNow(url: string): Promise<boolean> {
+  const page = await resolvePage(url, undefined);
+  if (!page) return false;
+  const instance = createInstance(page.entry, page.query, page.component);
+  state.tabs = instance.isTab ? [instance] : [];
+  state.stack = [instance];
+  activate(instance);
+  return true;
+}
+
 /** Closes every page, tabs included, and opens one. */
 export function reLaunch(url: string): Promise<boolean> {
-  return serial(async () => {
-    const page = await resolvePage(url, undefined);
-    if (!page) return false;
-    const instance = createInstance(page.entry, page.query, page.component);
-    state.tabs = instance.isTab ? [instance] : [];
-    state.stack = [instance];
-    activate(instance);
-    return true;
-  });
+  return serial(() => relaunchNow(url));
 }
 
 /** Closes every non-tab page and shows the tab, creating it on its first show. */
@@ -214,9 +221,19 @@ export function switchTab(url: string): Promise<boolean> {
   });
 }
 
-/** Goes back `delta` pages, never past the bottom page. */
+/**
+ * A page left alone by a reload or an opened link, that is neither a tab nor the entry: back from it
+ * rebuilds the stack from the entry, as a phone application does, instead of trapping the user.
+ */
+function isLoneInnerPage(): boolean {
+  const top = topPage();
+  return state.stack.length === 1 && !!top && !top.isTab && top.route !== getRegistry().app.entryPagePath;
+}
+
+/** Goes back `delta` pages, never past the bottom page; from a lone inner page it relaunches the entry. */
 export function navigateBack(delta = 1): Promise<boolean> {
   return serial(async () => {
+    if (isLoneInnerPage()) return relaunchNow('/' + getRegistry().app.entryPagePath);
     const count = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1);
     if (count < 1) return false;
     const closed = state.stack.slice(-count);
@@ -234,7 +251,7 @@ export function pressBack(): boolean {
   for (const hook of top.hooks.backPress) {
     if (hook() === true) return false;
   }
-  if (state.stack.length <= 1) return false;
+  if (state.stack.length <= 1 && !isLoneInnerPage()) return false;
   void navigateBack(1);
   return true;
 }

@@ -1,41 +1,11 @@
-import {
-  allowMultipleToast,
-  showLoadingToast,
-  showSuccessToast,
-  showToast as showVantToast,
-  type ToastWrapperInstance,
-} from 'vant';
-import 'vant/es/toast/style';
+import type { LoadingOptions, ModalOptions, ModalResult, ToastOptions } from './toastOptions';
 
-// The loading indicator and the message toasts are separate instances, so closing one never closes the other.
-allowMultipleToast();
+// The toasts are drawn by a module of their own, loaded on the first message: the first screen carries none of it.
+type ToastView = typeof import('./toastView');
+let view: Promise<ToastView> | undefined;
+const toastView = (): Promise<ToastView> => (view ??= import('./toastView'));
 
-export interface ToastOptions {
-  title: string;
-  icon?: 'success' | 'none';
-  duration?: number;
-}
-
-export interface ModalOptions {
-  title?: string;
-  content?: string;
-  confirmText?: string;
-  cancelText?: string;
-  showCancel?: boolean;
-}
-
-export interface ModalResult {
-  confirm: boolean;
-  cancel: boolean;
-}
-
-export interface LoadingOptions {
-  title?: string;
-  mask?: boolean;
-}
-
-let messageToast: ToastWrapperInstance | undefined;
-let loadingToast: ToastWrapperInstance | undefined;
+export type { LoadingOptions, ModalOptions, ModalResult, ToastOptions };
 
 /**
  * A short message in the middle of the screen; a new message replaces the one still showing.
@@ -45,19 +15,22 @@ export function showToast(options: string | ToastOptions | null | undefined): vo
   const { title, icon = 'none', duration = 2000 } =
     typeof options === 'string' ? { title: options } : (options ?? { title: '' });
   if (typeof title !== 'string' || title === '') return;
-  messageToast?.close();
-  const toastOptions = { message: title, duration };
-  messageToast = icon === 'success' ? showSuccessToast(toastOptions) : showVantToast(toastOptions);
+  void toastView().then((toasts) => toasts.showMessage(title, icon, duration));
 }
 
+/** Whether the loading indicator is asked for: a hide before the view has loaded cancels the show. */
+let loadingWanted = false;
+
 export function showLoading(options: LoadingOptions = {}): void {
-  loadingToast?.close();
-  loadingToast = showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 });
+  loadingWanted = true;
+  void toastView().then((toasts) => {
+    if (loadingWanted) toasts.showLoading(options.title ?? '', options.mask ?? false);
+  });
 }
 
 export function hideLoading(): void {
-  loadingToast?.close();
-  loadingToast = undefined;
+  loadingWanted = false;
+  void view?.then((toasts) => toasts.hideLoading());
 }
 
 // The dialog is one shared instance: a second question waits for the first answer, so no caller's promise is dropped.
@@ -65,21 +38,43 @@ let modalQueue: Promise<unknown> = Promise.resolve();
 
 const NO_ANSWER: ModalResult = { confirm: false, cancel: true };
 
+/** Set while a question shows: answers it as cancelled and closes it. */
+let dismissShowing: (() => void) | undefined;
+
 async function ask(options: ModalOptions): Promise<ModalResult> {
   // The dialog loads on first use, so it costs the first screen nothing; a failed load counts as cancel.
   const dialog = await import('./dialog').catch(() => undefined);
   if (!dialog) return NO_ANSWER;
-  return dialog.showDialog({
-    title: options.title ?? '',
-    message: options.content ?? '',
-    confirmButtonText: options.confirmText ?? '确定',
-    cancelButtonText: options.cancelText ?? '取消',
-    showCancelButton: options.showCancel ?? true,
-  }).then(
-    () => ({ confirm: true, cancel: false }),
-    () => NO_ANSWER,
-  );
+  const answer = new Promise<ModalResult>((resolve) => {
+    dismissShowing = () => {
+      dialog.closeDialog();
+      resolve(NO_ANSWER);
+    };
+    dialog
+      .showDialog({
+        title: options.title ?? '',
+        message: options.content ?? '',
+        confirmButtonText: options.confirmText ?? '确定',
+        cancelButtonText: options.cancelText ?? '取消',
+        showCancelButton: options.showCancel ?? true,
+      })
+      .then(
+        () => resolve({ confirm: true, cancel: false }),
+        () => resolve(NO_ANSWER),
+      );
+  });
+  return answer.finally(() => (dismissShowing = undefined));
 }
+
+/** The question showing, as a layer the back key closes first: closing it answers cancel. */
+export const modalLayer = {
+  get visible(): boolean {
+    return dismissShowing !== undefined;
+  },
+  close(): void {
+    dismissShowing?.();
+  },
+};
 
 /** A question with confirm and cancel buttons; resolves with the answer and never rejects. */
 export function showModal(options: ModalOptions): Promise<ModalResult> {

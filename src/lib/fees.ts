@@ -2,7 +2,7 @@
  * The fee formulas of the publishing forms, in whole fen. Parts of a fen are kept until the one
  * rounding at the end, so a total is the exact sum rounded once, not a sum of rounded parts.
  */
-import { fenOf, percentOf, yuan } from '@/lib/money';
+import { exactPercentYuan, fenOf, percentOf, yuan } from '@/lib/money';
 
 /** The invoice surcharge, in percent of the freight. */
 export const INVOICE_RATE = 3;
@@ -59,10 +59,9 @@ export function prepaymentFen(input: FeeInput & { rate: unknown }): number | und
   return roundParts(share + amountFen(input.addfee) * PARTS + invoiceParts(input));
 }
 
-/** `rate` percent of the freight as yuan with two decimals; undefined without a readable rate. */
+/** `rate` percent of the freight as yuan with all decimals of the division, not rounded; undefined without a readable rate. */
 export function freightShareText(freight: unknown, rate: unknown): string | undefined {
-  const fen = prepaymentFen({ freight, addfee: '', fapiao: 0, rate });
-  return fen === undefined ? undefined : yuan(fen);
+  return exactPercentYuan(amountFen(freight), rate);
 }
 
 /** The invoice line of the fee popup: the surcharge with two decimals while an invoice is wanted. */

@@ -69,6 +69,21 @@ export function percentOf(fen: number, rate: unknown): number | undefined {
   return safeNumber(roundHalfUp(BigInt(fen) * decimal.units, 100n * 10n ** BigInt(decimal.scale)));
 }
 
+/**
+ * `rate` percent of `fen`, as yuan text with every decimal of the division and at least two
+ * (1001 fen at 15 % → "1.5015"); undefined for a rate that is no plain decimal.
+ */
+export function exactPercentYuan(fen: number, rate: unknown): string | undefined {
+  const decimal = decimalOf(rate);
+  if (!decimal || !Number.isSafeInteger(fen) || fen < 0) return undefined;
+  // fen × units ÷ 100 ÷ 10^scale is fen; one more ÷ 100 gives yuan: a power of ten, so the digits are exact.
+  const scale = decimal.scale + 4;
+  const digits = (BigInt(fen) * decimal.units).toString().padStart(scale + 1, '0');
+  const whole = digits.slice(0, -scale);
+  const fraction = digits.slice(-scale).replace(/0+$/, '').padEnd(2, '0');
+  return `${whole}.${fraction}`;
+}
+
 /** A yuan amount from the server as text exact to the fen ("480" → "480.00"); anything else is shown as it came. */
 export function yuanText(value: unknown): string {
   const fen = fenOf(value);

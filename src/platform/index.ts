@@ -2,6 +2,7 @@ import { createWebAudio } from './audio';
 import { webBadge } from './badge';
 import { webClipboard } from './clipboard';
 import { webImages } from './images';
+import { webLinks } from './links';
 import { webLocation } from './location';
 import { webMapNavigation } from './mapNavigation';
 import { createWebNotifications } from './notifications';
@@ -25,6 +26,7 @@ export const webPush = createWebPush(() => platform);
 
 /** The phone services in use. Read a service at call time (`platform.storage.get(...)`) so a swap takes effect. */
 export const platform: Platform = {
+  links: webLinks,
   storage: webStorage,
   location: webLocation,
   notifications: createWebNotifications(),

@@ -133,9 +133,14 @@ export interface SocketConnection {
   close(): void;
 }
 
+export interface SocketOptions {
+  /** A connection not open within this many ms is given up: it reports an error and closes. */
+  connectTimeout?: number;
+}
+
 export interface SocketService {
   /** Starts a connection; throws when the platform refuses the address outright. */
-  open(url: string, events: SocketEvents): SocketConnection;
+  open(url: string, events: SocketEvents, options?: SocketOptions): SocketConnection;
 }
 
 export type PaymentProvider = 'wxpay' | 'alipay';
@@ -163,7 +168,13 @@ export interface MapPickerService {
   cancel(): void;
 }
 
+export interface LinkService {
+  /** Opens a web address outside the application; anything but http(s) is not opened. */
+  open(url: string): void;
+}
+
 export interface Platform {
+  links: LinkService;
   storage: StorageService;
   location: LocationService;
   notifications: NotificationService;

@@ -459,6 +459,7 @@ describe('the back key', () => {
     ['vehicle popup', (app: AppHarness) => row(app, '车长车型').trigger('click'), '.vehicle-popup'],
     ['remark popup', (app: AppHarness) => row(app, '备注信息').trigger('click'), '.remark-popup'],
     ['fee popup', (app: AppHarness) => openFees(app), '.fee-popup'],
+    ['time-window picker', (app: AppHarness) => row(app, '装货时间').trigger('click'), '.fahuo-tiem'],
   ])('closes the %s and keeps the page', async (_name, open, selector) => {
     const app = await openForm();
     await open(app);

@@ -3,6 +3,10 @@ import { navigateTo } from '@/framework';
 import { showModal, showToast } from '@/kit/toast';
 import type { MapPick } from '@/platform';
 import Fahuo2 from '@/pages/fahuo2/fahuo2.vue';
+import { http } from 'msw';
+import { config } from '@/config';
+import { ok } from '@mock/core/reply';
+import { server } from '@mock/node';
 import { byText, fakePlatform, landing, memoryStorage, mountApp, recordRequests, useDemoServer, type AppHarness } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({
@@ -126,5 +130,37 @@ describe('crane and moving form', () => {
     await vi.waitFor(() => expect(sentTo(PUBLISH)).toHaveLength(1));
     expect(sentTo(PUBLISH)[0]).not.toHaveProperty('cargo_type');
     expect(sentTo(PUBLISH)[0]).not.toHaveProperty('weights');
+  });
+});
+
+describe('publishing a crane job again from an earlier load', () => {
+  it('sends the whole form it took over, with the earlier unloading points kept', async () => {
+    const work = { type: 1, name: '宁波站', address: STATION.address, lat: STATION.latitude, lon: STATION.longitude };
+    const unloading = { type: 2, name: '北仑港', address: PORT.address, lat: PORT.latitude, lon: PORT.longitude };
+    server.use(
+      http.post(`${config.baseUrl}/api/oc/Cargo/cargoEditInit`, () =>
+        ok({
+          cargo_titile: '空调外机',
+          info: { remark: '需要上楼', weights_name: '25' },
+          cargo_address: [work, unloading],
+          money_info: { freight_info: { money: '100' }, cashpledge_info: { money: '50' } },
+          fapiao: 1,
+          daofu: 0,
+          giveback: 1,
+          if_cash_pledge_back: 1,
+        }),
+      ),
+    );
+    const app = await openForm('?type=1&id=5101');
+    await vi.waitFor(() => expect(names(app)).toEqual(['宁波站']));
+
+    await byText(app, '.van-button', '下一步').trigger('click');
+    await app.flush();
+    await app.view().find('.fee-popup__confirm').trigger('click');
+    await vi.waitFor(() => expect(sentTo(PUBLISH)).toHaveLength(1));
+
+    const body = sentTo(PUBLISH)[0] as Record<string, unknown>;
+    expect(JSON.parse(String(body.load_unload))).toEqual({ load: [work], unload: [unloading] });
+    expect(body).toMatchObject({ cargo_titile: '空调外机', freight: '100.00', fapiao: 1, giveback: 1, daofu: 0, cargo_type: '1' });
   });
 });

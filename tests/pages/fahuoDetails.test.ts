@@ -362,3 +362,36 @@ describe('a refused load', () => {
     expect(routes()).toEqual(['pages/fahuo/fahuo', 'pages/fahuoDetails/fahuoDetails', 'pages/xieyi/xieyi']);
   });
 });
+
+describe('a failed first call', () => {
+  const NOTICE = '网络连接失败，点击重新加载';
+
+  it.each([
+    ['HTTP 500', () => new Response('oops', { status: 500 })],
+    ['a reply that is no JSON', () => new Response('<html>', { status: 200 })],
+    ['code 1 without a record', () => ok(null)],
+  ])('after %s shows the no-network notice, whose reload brings the load', async (_name, reply) => {
+    answerDetail(sameCityLoad());
+    server.use(http.post(config.baseUrl + DETAIL, reply, { once: true }));
+    const app = await openDetail('id=6001&cargo_type=0&cargo=0');
+    await until(() => app.view().text().includes(NOTICE));
+    expect(app.view().find('.page-loading').exists()).toBe(false);
+
+    await tap(app, '.no-network', NOTICE);
+    await until(() => app.view().find('.fahuo-details__heading').exists());
+
+    expect(app.view().text()).not.toContain(NOTICE);
+    expect(sentTo(DETAIL)).toHaveLength(2);
+  });
+
+  it('shows the loading placeholder until the slow load arrives, whatever the reasons reply does', async () => {
+    setDelay(DETAIL, 300);
+    const load = store.cargo.active.find((cargo) => cargo.oc_id === 1001 && cargo.cargo_type === 0)!;
+    const app = await openDetail(`id=${load.cargo_id}&cargo_type=0&cargo=0`);
+    await until(() => sentTo(REASONS).length === 1);
+    expect(app.view().find('.page-loading').exists()).toBe(true);
+
+    await vi.waitFor(() => expect(app.view().find('.fahuo-details__heading').exists()).toBe(true));
+    expect(app.view().find('.page-loading').exists()).toBe(false);
+  });
+});

@@ -94,7 +94,7 @@ describe('load edit form', () => {
     expect(sentTo(SAVE)).toEqual([]);
   });
 
-  it('shows the load as loaded, with the prepayment already paid exact to the fen', async () => {
+  it('shows the load as loaded, with the prepayment already paid to every decimal of the division', async () => {
     const cargo = loadOnOffer();
     const facts = loadFacts(cargo);
     const app = await openForm(cargo.cargo_id);
@@ -104,8 +104,12 @@ describe('load edit form', () => {
     await openFees(app);
     const freight = cargo.freight_name.replace('¥', '');
     expect(app.view().find('.fee-popup__freight').text()).toBe(freight);
-    // The demo prepays 20 % of the freight.
-    expect(app.view().find('.fee-popup__prepayment').text()).toBe(((Math.round(Number(freight) * 100) * 20) / 10000).toFixed(2));
+    // The demo prepays 20 % of the freight, not rounded to the fen.
+    const [whole, fraction = ''] = freight.split('.');
+    const fen = BigInt(whole + fraction.padEnd(2, '0')) * 20n;
+    const digits = fen.toString().padStart(5, '0');
+    const shown = `${digits.slice(0, -4)}.${digits.slice(-4).replace(/0+$/, '').padEnd(2, '0')}`;
+    expect(app.view().find('.fee-popup__prepayment').text()).toBe(shown);
     expect(app.view().find('.fee-popup__agreement').text()).toContain('《货物运输协议》');
   });
 
@@ -173,6 +177,18 @@ describe('load edit form', () => {
     await openFees(app);
     expect(toastTexts()).toEqual(['系统繁忙', '未获取到预付款比例，暂无法显示已支付预付款']);
     expect(app.view().find('.fee-popup__prepayment').text()).toBe('--');
+  });
+
+  it('a double tap on "下一步" opens the fee popup: the second tap, on its opening overlay, does not close it', async () => {
+    const app = await openForm(loadOnOffer().cargo_id);
+
+    await openFees(app);
+    const overlay = app.view().findAll('.van-overlay').find((layer) => (layer.element as HTMLElement).style.display !== 'none');
+    await overlay!.trigger('click');
+    await app.flush();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    expect(app.view().find('.fee-popup').isVisible()).toBe(true);
   });
 
   it('the back key closes the open popup first, then leaves the form', async () => {

@@ -8,7 +8,7 @@ import Jiajia from '@/pages/jiajia/jiajia.vue';
 import type { RaiseQuote } from '@/types/cargo';
 import { freightFen } from '@mock/cargo/facts';
 import { IMPREST_RATE } from '@mock/cargo/terms';
-import { setDelay, setRefusal } from '@mock/core/controls';
+import { clearControls, setDelay, setRefusal } from '@mock/core/controls';
 import { server } from '@mock/node';
 import { ok } from '@mock/core/reply';
 import { store } from '@mock/core/store';
@@ -198,15 +198,24 @@ describe('price raise', () => {
     expect(handed).toEqual([]);
   });
 
-  it('a refused quote shows its msg; the rows stay empty and the raise cannot be paid', async () => {
-    setRefusal(QUOTE, { code: 0, msg: '货源已下架' });
+  it.each([
+    ['a refused quote', () => setRefusal(QUOTE, { code: 0, msg: '货源已下架' }), ['货源已下架']],
+    ['HTTP 500', () => setRefusal(QUOTE, { status: 500 }), ['数据开小差了,稍后重试']],
+    ['a quote without data', () => server.use(http.post(config.baseUrl + QUOTE, () => ok(null))), ['数据开小差了,稍后重试']],
+  ])('%s shows no rows and no tick but the no-network notice, whose reload brings the form', async (_name, fail, shown) => {
+    fail();
     const page = await openRaise();
 
-    expect(toasts()).toEqual(['货源已下架']);
-    await page.type('100');
-    expect(page.due()).toBe('0.00元');
-    expect(page.app.view().find('.jiajia__row').text()).toBe('原总运费元');
-    expect(page.app.view().find('.jiajia__agreement-text').exists()).toBe(false);
+    expect(toasts()).toEqual(shown);
+    expect(page.app.view().find('.jiajia__row').exists()).toBe(false);
+    expect(page.app.view().find('.van-checkbox').exists()).toBe(false);
+
+    clearControls();
+    server.resetHandlers();
+    answerQuote({ freight: 480, cargo_imprest_rate: 10, hwysxy: AGREEMENT });
+    await page.app.view().find('.no-network').trigger('click');
+    await vi.waitFor(() => expect(page.app.view().find('.jiajia__row').exists()).toBe(true));
+    expect(page.app.view().find('.no-network').exists()).toBe(false);
   });
 
   it('three quick taps open the sheet once, 500 ms after the last', async () => {

@@ -59,6 +59,8 @@ async function openLogin() {
   });
   await app.open('/pages/login/login');
   await vi.waitFor(() => expect(sentTo('/api/mo/Login/regLogInit')).toHaveLength(1));
+  // On a busy machine the page may still be drawing when its first request has gone out.
+  await vi.waitFor(() => expect(app.view().find('.van-checkbox').exists()).toBe(true));
   await app.flush();
   const view = app.view();
   const input = (placeholder: string) => view.find<HTMLInputElement>(`input[placeholder="${placeholder}"]`);
@@ -185,19 +187,54 @@ describe('SMS code button', () => {
     expect(sentTo(SMS)).toHaveLength(0);
   });
 
-  it('sends a malformed number; a refusal shows its msg, the countdown stays stopped and a second tap asks again', async () => {
+  it.each([
+    ['a short number', '1380013'],
+    ['too many digits', '138001380001'],
+    ['no mobile prefix', '12800138000'],
+  ])('refuses %s with the number rule and sends nothing', async (_name, mobile) => {
     const page = await openLogin();
-    await page.fill({ mobile: '1380013' });
+    await page.fill({ mobile });
+
+    await page.tapCode();
+
+    expect(showToast).toHaveBeenCalledWith('手机号码不正确');
+    expect(sentTo(SMS)).toHaveLength(0);
+  });
+
+  it.each(['138 0013 8000', '+86 138-0013-8000', '138-0013-8000'])('sends a pasted %j as its eleven digits', async (pasted) => {
+    const page = await openLogin();
+    await page.fill({ mobile: pasted });
+
+    await page.tapCode();
+    await vi.waitFor(() => expect(sentTo(SMS)).toHaveLength(1));
+
+    expect(requestsTo(SMS)[0].query).toEqual({ mobile: '13800138000', identity: '1', event: 'register' });
+    expect(page.values()[0]).toBe('13800138000');
+  });
+
+  it('sends one request for a double tap, then counts down', async () => {
+    const page = await openLogin();
+    await page.fill({ mobile: '13800138000' });
+
+    await page.codeButton().trigger('click');
+    await page.codeButton().trigger('click');
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('验证码已发送'));
+    await page.app.flush();
+
+    expect(sentTo(SMS)).toHaveLength(1);
+  });
+
+  it('a refusal shows its msg and leaves the countdown stopped', async () => {
+    setRefusal(SMS, { code: 0, msg: '发送过于频繁' });
+    const page = await openLogin();
+    await page.fill({ mobile: '13800138000' });
     const idle = page.codeButton().text();
 
     await page.tapCode();
-    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('请输入正确的手机号'));
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('发送过于频繁'));
+
     expect(page.codeButton().text()).toBe(idle);
     expect(page.codeButton().element.disabled).toBe(false);
-
-    await page.tapCode();
-    await vi.waitFor(() => expect(sentTo(SMS)).toHaveLength(2));
-    expect(requestsTo(SMS)[0].query).toEqual({ mobile: '1380013', identity: '1', event: 'register' });
   });
 
   it('needs no tick; an accepted request says so and starts the countdown', async () => {

@@ -56,6 +56,8 @@ describe('IdentityPrompt', () => {
     ['a tap on the mask', '.van-overlay'],
   ])('closes on %s', async (_case, selector) => {
     const { wrapper, prompt, isUp } = await openPrompt('shipper');
+    // The mask closes the prompt once it has opened.
+    await new Promise((resolve) => setTimeout(resolve, 260));
 
     await wrapper.find(selector).trigger('click');
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { enableAutoUnmount, mount } from '@vue/test-utils';
 import KitPopup from '@/kit/Popup.vue';
@@ -6,6 +6,8 @@ import KitPopup from '@/kit/Popup.vue';
 vi.mock('@/platform', () => ({ platform: { system: { info: () => ({ statusBarHeight: 24 }) } } }));
 
 enableAutoUnmount(afterEach);
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+afterEach(() => vi.useRealTimers());
 
 /** A page holding the popup bound to its own flag, as pages use it. */
 function mountOpenPopup(props: Record<string, unknown>) {
@@ -28,11 +30,25 @@ describe('KitPopup', () => {
     ['stays up when the dimmed layer may not close it', { maskCloseAble: false }, true],
   ])('%s', async (_name, props, staysVisible) => {
     const { wrapper, visible, onClose } = mountOpenPopup({ mode: 'bottom', ...props });
+    await vi.advanceTimersByTimeAsync(250);
 
     await wrapper.find('.van-overlay').trigger('click');
 
     expect(visible.value).toBe(staysVisible);
     expect(onClose).toHaveBeenCalledTimes(staysVisible ? 0 : 1);
+  });
+
+  it('ignores a tap on the dimmed layer while it is still opening, as the second tap of a double tap', async () => {
+    const { wrapper, visible, onClose } = mountOpenPopup({ mode: 'center' });
+    await vi.advanceTimersByTimeAsync(100);
+
+    await wrapper.find('.van-overlay').trigger('click');
+    expect(visible.value).toBe(true);
+    expect(onClose).not.toHaveBeenCalled();
+
+    await vi.advanceTimersByTimeAsync(150);
+    await wrapper.find('.van-overlay').trigger('click');
+    expect(visible.value).toBe(false);
   });
 
   it('draws no dimmed layer with mask off', () => {

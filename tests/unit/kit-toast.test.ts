@@ -1,6 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { closeDialog } from 'vant';
-import { hideLoading, showLoading, showModal, showToast } from '@/kit/toast';
+import { hideLoading, modalLayer, showLoading, showModal, showToast } from '@/kit/toast';
+
+// The toasts' own module loads on first use; loaded here, each test times only its toasts.
+beforeAll(() => import('@/kit/toastView'));
 
 // Long enough for the toasts' enter and leave transitions to run their frames.
 const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
@@ -58,6 +61,21 @@ describe('showModal', () => {
     await vi.waitFor(() => expect(document.querySelector('.van-dialog__message')?.textContent).toBe('确定退出吗？'));
 
     dialogButton('退出').click();
+    await expect(second).resolves.toEqual({ confirm: true, cancel: false });
+  });
+
+  it('is a layer the back key closes: closing answers cancel, and the next question still shows', async () => {
+    expect(modalLayer.visible).toBe(false);
+    const first = showModal({ title: '权限申请说明', content: '获取位置权限说明' });
+    await vi.waitFor(() => expect(modalLayer.visible).toBe(true));
+
+    modalLayer.close();
+    await expect(first).resolves.toEqual({ confirm: false, cancel: true });
+    expect(modalLayer.visible).toBe(false);
+
+    const second = showModal({ title: '提示', content: '确定退出吗？' });
+    await vi.waitFor(() => expect(document.querySelector('.van-dialog__message')?.textContent).toBe('确定退出吗？'));
+    dialogButton('确定').click();
     await expect(second).resolves.toEqual({ confirm: true, cancel: false });
   });
 });

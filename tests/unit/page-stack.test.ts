@@ -221,13 +221,25 @@ describe('navigateBack', () => {
     expect(routes()).toEqual(['pages/order/order']);
   });
 
-  it('does nothing on the bottom page', async () => {
-    await start('/pages/order/order');
+  it('does nothing on a root page', async () => {
+    await start('/pages/index/index');
 
     expect(await move(navigateBack())).toBe(false);
 
     expect(take()).toEqual({});
-    expect(routes()).toEqual(['pages/order/order']);
+    expect(routes()).toEqual(['pages/index/index']);
+  });
+
+  it.each([
+    ['the back arrow', () => navigateBack()],
+    ['the hardware or browser back', async () => pressBack()],
+  ])('%s on a lone inner page (reload, opened link) relaunches the entry', async (_name, back) => {
+    await start('/pages/orderdetails/orderdetails?id=3');
+
+    expect(await move(back())).toBe(true);
+
+    expect(take()).toEqual({ orderdetails: ['unload'], guide: ['load', 'show', 'ready'] });
+    expect(routes()).toEqual(['pages/guide/guide']);
   });
 });
 

@@ -72,6 +72,7 @@ describe('usePagedList', () => {
 
   it.each([
     ['a code-0 refusal', (call: Asked) => call.resolve({ code: 0, msg: '请先实名认证', data: null }), '请先实名认证'],
+    ['a code-0 refusal without msg', (call: Asked) => call.resolve({ code: 0, data: null } as unknown as Envelope<unknown>), undefined],
     ['a rejected request', (call: Asked) => call.reject(new RequestError('refused', { code: 2 })), undefined],
     ['a code-1 reply without data.list', (call: Asked) => call.resolve({ code: 1, msg: 'ok', data: {} }), '数据开小差了,稍后重试'],
     ['a code-1 reply with null data', (call: Asked) => call.resolve({ code: 1, msg: 'ok', data: null }), '数据开小差了,稍后重试'],

@@ -72,19 +72,19 @@ afterEach(() => {
 
 /** Waits on the real event loop, leaving the faked clock where it is. */
 /** Opens the host page over `below`, as the application would. */
-async function openHost(role: 'shipper' | 'driver' | 'topUp'): Promise<AppHarness> {
-  const app = mountApp({
-    pages: {
-      'pages/fahuo/fahuo': landing('fahuo'),
-      'pages/index/index': landing('index'),
-      'pages/my/my': landing('my'),
-      'pages/order/order': landing('order'),
-      'pages/renwuDetails/renwuDetails': landing('renwuDetails'),
-      'pages/jiajia/jiajia': host(Payyh),
-      'pages/pay/pay': host(Pay),
-      'pages/my/bondmoney': host(Pay),
-    },
-  });
+async function openHost(role: 'shipper' | 'driver' | 'topUp', missing?: string): Promise<AppHarness> {
+  const pages: Record<string, Component> = {
+    'pages/fahuo/fahuo': landing('fahuo'),
+    'pages/index/index': landing('index'),
+    'pages/my/my': landing('my'),
+    'pages/order/order': landing('order'),
+    'pages/renwuDetails/renwuDetails': landing('renwuDetails'),
+    'pages/jiajia/jiajia': host(Payyh),
+    'pages/pay/pay': host(Pay),
+    'pages/my/bondmoney': host(Pay),
+  };
+  if (missing) delete pages[missing];
+  const app = mountApp({ pages });
   const [below, page] = {
     shipper: ['/pages/fahuo/fahuo', '/pages/jiajia/jiajia'],
     driver: ['/pages/renwuDetails/renwuDetails', '/pages/pay/pay'],
@@ -134,7 +134,7 @@ describe('opening', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it.each([[''], ['abc'], [0], ['-1'], [undefined]])('an amount of %j is refused before anything is sent', async (amount) => {
+  it.each([[''], ['abc'], ['-1'], [undefined]])('an amount of %j is refused before anything is sent', async (amount) => {
     const app = await openHost('shipper');
 
     await sheet.open({ ...shipperRequest, total_pay_money: amount });
@@ -158,6 +158,28 @@ describe('opening', () => {
     expect(shown(app)).toBe(true);
     expect(app.view().find('.pay-sheet__amount').text()).toBe(`应付金额${figure}元`);
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('an amount of 0 reaches the server, whose "支付成功" ends on the tab with nothing to pay', async () => {
+    const app = await openHost('shipper');
+
+    await sheet.open({ ...shipperRequest, total_pay_money: 0 });
+    await app.flush();
+
+    expect(sentTo(OC_CREATE)).toEqual([expect.objectContaining({ money: '0.00' })]);
+    expect(vi.mocked(showToast).mock.calls).toEqual([['发货成功']]);
+    expect(shown(app)).toBe(false);
+  });
+
+  it('a created order whose record is missing is a broken reply: a toast, no sheet', async () => {
+    server.use(http.post(config.baseUrl + OC_CREATE, () => ok(null)));
+    const app = await openHost('shipper');
+
+    await sheet.open(shipperRequest);
+    await app.flush();
+
+    expect(vi.mocked(showToast).mock.calls).toEqual([['数据开小差了,稍后重试']]);
+    expect(shown(app)).toBe(false);
   });
 
   it('a refused creation shows its msg and no sheet', async () => {
@@ -265,6 +287,7 @@ describe('paying an order', () => {
   it('keeps the chosen method across hiding and a later opening', async () => {
     const app = await openSheet('shipper');
     await choose(app, 1);
+    await vi.advanceTimersByTimeAsync(250);
 
     await app.view().find('.van-overlay').trigger('click');
     await app.flush();
@@ -297,6 +320,20 @@ describe('one money request at a time', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await app.flush();
     expect(routes()).toEqual(['pages/fahuo/fahuo']);
+  });
+
+  it('once the order is paid, the sheet sends nothing more for it when the next page does not come', async () => {
+    const app = await openHost('driver', 'pages/order/order');
+    await sheet.open(driverRequest);
+    await app.flush();
+
+    await tapPay(app);
+    await until(() => toasts().includes('支付成功'));
+    await vi.advanceTimersByTimeAsync(3000);
+    await tapPay(app);
+    await app.flush();
+
+    expect(sentTo(MO_PAY)).toHaveLength(1);
   });
 
   it('a second opening while the order is being created creates nothing', async () => {

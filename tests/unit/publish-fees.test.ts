@@ -49,9 +49,11 @@ describe('fee formulas', () => {
 
   it.each([
     { freight: '260.00', rate: 30, text: '78.00' },
-    { freight: '99.99', rate: 30, text: '30.00' },
-    { freight: '0.1', rate: '33.3', text: '0.03' },
-  ])('shows $rate % of $freight yuan as $text', ({ freight, rate, text }) => {
+    { freight: '99.99', rate: 30, text: '29.997' },
+    { freight: '0.1', rate: '33.3', text: '0.0333' },
+    { freight: '480.3', rate: 20, text: '96.06' },
+    { freight: '', rate: 20, text: '0.00' },
+  ])('shows $rate % of $freight yuan with all decimals of the division: $text', ({ freight, rate, text }) => {
     expect(freightShareText(freight, rate)).toBe(text);
   });
 });

@@ -273,7 +273,7 @@ function mountBound<P extends Record<string, unknown>>(component: Parameters<typ
   return { wrapper, handle, current, open, tap, confirmAfterDebounce };
 }
 
-const SECTION = (n: number) => `.vehicle-popup__section:nth-child(${n}) .chip-group__chip`;
+const SECTION = (n: number) => `.vehicle-popup__section:nth-of-type(${n}) .chip-group__chip`;
 
 describe('VehiclePopup', () => {
   /** The popup over lists with `chosen` use type, length and type ids marked. */

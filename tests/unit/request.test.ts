@@ -134,6 +134,21 @@ describe('request outcomes', () => {
     expect(call.state).toBe('rejected');
   });
 
+  it('answers the first expired reply once: later ones while it runs are silent, the login page opens once', async () => {
+    fakeTimers();
+    answer(() => HttpResponse.json({ code: 401, msg: '请先登录', data: null }));
+
+    const calls = [requestService.get(PATH), requestService.post(PATH), requestService.get(PATH)];
+    await Promise.allSettled(calls);
+    vi.advanceTimersByTime(1000);
+    await expect(requestService.get(PATH)).rejects.toMatchObject({ kind: 'refused' });
+    vi.advanceTimersByTime(1500);
+
+    expect(showToast).toHaveBeenCalledExactlyOnceWith(SIGN_IN_EXPIRED);
+    expect(reLaunch).toHaveBeenCalledExactlyOnceWith('/pages/login/login');
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+
   it('on HTTP 403: toasts the missing right, keeps the token, relaunches nothing, and only rejects', async () => {
     fakeTimers();
     answer(() => HttpResponse.json({ code: 1, data: null }, { status: 403 }));

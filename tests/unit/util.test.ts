@@ -129,11 +129,13 @@ describe('telButt', () => {
 });
 
 describe('upload', () => {
-  const files = ['a.jpg', 'b.jpg', 'c.jpg'].map((name) => new File(['x'], name, { type: 'image/jpeg' }));
+  const files = ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg'].map((name) => new File(['x'], name, { type: 'image/jpeg' }));
 
   function replyFor(name: string): Response {
     if (name === 'b.jpg') return Response.json({ code: 0, msg: '图片过大', data: null });
     if (name === 'c.jpg') return Response.json({ code: 1, msg: '', data: {} });
+    // The code as text counts as the number, as everywhere else.
+    if (name === 'd.jpg') return Response.json({ code: '1', msg: '', data: { url: `/uploads/${name}` } });
     return Response.json({ code: 1, msg: '', data: { url: `/uploads/${name}` } });
   }
 
@@ -143,9 +145,9 @@ describe('upload', () => {
     installPlatform({ images: { ...original.images, pick: async () => files } });
     const listener = vi.fn();
 
-    await util.upload(3, { path: 'upload' }, listener);
+    await util.upload(4, { path: 'upload' }, listener);
 
-    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(fetch).toHaveBeenCalledTimes(4);
     for (const [url, init] of fetch.mock.calls) {
       expect(url).toBe(`${config.baseUrl}/api/common/upload`);
       expect(init.method).toBe('POST');
@@ -153,7 +155,7 @@ describe('upload', () => {
       expect(headers.has('Token')).toBe(false);
       expect(headers.has('Platform')).toBe(false);
     }
-    expect(listener).toHaveBeenCalledExactlyOnceWith(['/uploads/a.jpg']);
+    expect(listener).toHaveBeenCalledExactlyOnceWith(['/uploads/a.jpg', '/uploads/d.jpg']);
     expect(vi.mocked(showToast).mock.calls).toEqual([['图片过大'], ['上传失败']]);
   });
 

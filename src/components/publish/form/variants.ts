@@ -16,6 +16,8 @@ export interface TonnageOption {
 export interface PublishPoints {
   load: LoadPoint[];
   unload: LoadPoint[];
+  /** The form was filled from an earlier load: it then holds the whole publish form and that load's points. */
+  republished: boolean;
 }
 
 export interface PublishVariant {
@@ -93,12 +95,12 @@ export function workVariant(type: string | undefined): PublishVariant {
     feeMode: 'right',
     tonnage,
     tonnageList: crane ? diaoche_list : chache_list,
-    body: (form, { load }) => ({
-      ...pick(form, WORK_FIELDS),
-      load_unload: JSON.stringify({ load }),
+    body: (form, { load, unload, republished }) => ({
+      // A re-publish replaced the form by the whole publish form: it is sent whole, with the earlier unloading points.
+      ...(republished ? form : { ...pick(form, WORK_FIELDS), ...setFields(form) }),
+      load_unload: JSON.stringify(republished ? { load, unload } : { load }),
       // The work content has no control of its own: the text area above fills the remark.
       cargo_content: '',
-      ...setFields(form),
       ...(type === undefined ? {} : { cargo_type: type }),
     }),
   };
