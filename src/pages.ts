@@ -57,7 +57,7 @@ export const pages: PageEntry[] = [
   page('pages/bangdJSZ/bangdJSZ', Z + '驾驶证认证'),
   page('pages/bangdXSZ/bangdXSZ', Z + '行驶证认证'),
   page('pages/tuikuan/tuikuan', Z + '退款进度'),
-  page('pages/yunlizhus/yunlizhus', Z + '运力助手'),
+  page('pages/yunlizhus/yunlizhus', Z + '运力小助手'),
   page('pages/myPingjia/myPingjia', Z + '我的评价', ['pull', 'bottom50']),
   page('pages/wentList/wentList', Z + '遇到什么问题'),
   page('pages/wallet/wallet', Z + '我的钱包', ['pull', 'bottom50']),

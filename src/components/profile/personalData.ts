@@ -1,6 +1,7 @@
 /** What the personal data pages show of a profile record: the name line, the paper rows and the referrer. */
 import { isOn } from '@/lib/switches';
 import type { UserEditInfo, VerificationRecord } from '@/types/user';
+import { shownText } from './shown';
 
 export interface PaperDetail {
   label: string;
@@ -14,11 +15,6 @@ export interface PaperRow {
   status: string;
   details: PaperDetail[];
   route: string;
-}
-
-/** A server value as display text: texts and numbers as they come, anything else as nothing. */
-export function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** A sub-record the reply carries; null, a list or a text counts as absent. */
