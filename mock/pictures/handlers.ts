@@ -11,6 +11,7 @@ import { accountIcon, chatIcon, noMessages, noNetwork, readAllMark, serviceIcon,
 import { numberProtection } from './numberProtection';
 import { alipayIcon, chosenMark, openMark, walletIcon, wechatPayIcon } from './payment';
 import { placeholder } from './placeholder';
+import { ratingFace } from './ratingFaces';
 import { svg } from '../core/reply';
 import { onGet } from '../core/route';
 
@@ -38,6 +39,9 @@ const INTERFACE_PICTURES: Record<string, () => string> = {
   'fxpyq.png': shareTimeline,
   'xiug.png': changeDone,
   'xnh.png': numberProtection,
+  'pj1_h.png': () => ratingFace(1),
+  'pj2_h.png': () => ratingFace(2),
+  'pj3_h.png': () => ratingFace(3),
 };
 
 function notFound(): Response {

@@ -95,7 +95,7 @@ export function seedProfiles(): ProfileStore {
     ]),
     ofShipper: new Map([
       [1002, evaluations(18, 100)],
-      [1001, evaluations(5, 200)],
+      [1001, evaluations(18, 200)],
     ]),
     ofDriver: new Map([
       [1001, evaluations(17, 300)],
