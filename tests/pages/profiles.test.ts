@@ -137,6 +137,19 @@ describe('shipper profile', () => {
     expect(texts(app, '.evaluation__name')).toEqual(['评价3-2']);
   });
 
+  it('an evaluation whose route, tags or words are not what they should be shows nothing of them', async () => {
+    server.use(
+      http.post(config.baseUrl + OC_EVALUATE, () =>
+        ok({ list: [{ member_name: '陈师傅', cargo_name: '宁波市', label: null, content: 5 }, { cargo_name: ['宁波市', null, 3] }] }),
+      ),
+    );
+    const app = await open('sijijianjie', 1002);
+    expect(texts(app, '.evaluation__route')).toEqual(['', '宁波市 → 3']);
+    expect(app.view().findAll('.evaluation__tag')).toHaveLength(0);
+    expect(figures(app)).toEqual(['', '％', '', '']);
+    expect(app.view().text()).not.toMatch(/undefined|null|NaN/);
+  });
+
   it('a pull-down reloads the header and the shown list from page 1', async () => {
     const app = await open('sijijianjie', 1002);
     await reachBottom(app);
