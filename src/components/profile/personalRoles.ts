@@ -10,9 +10,11 @@ export interface PersonalRole {
   rows(info: UserEditInfo): PaperRow[];
   /** The shipper's page has the company row. */
   showsCompany: boolean;
+  /** The shipper's page has the system bar above its own, which then scrolls with the page. */
+  underSystemBar: boolean;
 }
 
 export const PERSONAL_ROLES: Record<Side, PersonalRole> = {
-  driver: { fetch: moEditInit, rows: driverRows, showsCompany: false },
-  shipper: { fetch: ocEditInit, rows: shipperRows, showsCompany: true },
+  driver: { fetch: moEditInit, rows: driverRows, showsCompany: false, underSystemBar: false },
+  shipper: { fetch: ocEditInit, rows: shipperRows, showsCompany: true, underSystemBar: true },
 };
