@@ -26,6 +26,7 @@ import { commonRouteHandlers } from './commonRoute/handlers';
 import { callLogHandlers } from './callLog/handlers';
 import { joiningHandlers } from './joining/handlers';
 import { invoiceHandlers } from './invoice/handlers';
+import { profileHandlers } from './profile/handlers';
 
 export const handlers = [
   ...moHandlers,
@@ -55,4 +56,5 @@ export const handlers = [
   ...callLogHandlers,
   ...joiningHandlers,
   ...invoiceHandlers,
+  ...profileHandlers,
 ];

@@ -17,6 +17,7 @@ import { seedCalls, type DemoCall } from '../callLog/calls';
 import { seedDriverCargo, type DriverCargoStore } from '../driverCargo/records';
 import { seedJoining, type JoiningStore } from '../joining/records';
 import { seedInvoices, type InvoiceStore } from '../invoice/invoices';
+import { seedProfiles, type ProfileStore } from '../profile/records';
 import {
   seedAppInit,
   seedArticles,
@@ -54,6 +55,7 @@ export interface DemoStore {
   /** Drivers' joining applications and stickers by driver id. */
   joining: JoiningStore;
   invoices: InvoiceStore;
+  profiles: ProfileStore;
 }
 
 function createStore(): DemoStore {
@@ -79,6 +81,7 @@ function createStore(): DemoStore {
     calls: seedCalls(cargo.active.map((load) => load.cargo_id)),
     joining: seedJoining(),
     invoices: seedInvoices(),
+    profiles: seedProfiles(),
   };
 }
 

@@ -15,6 +15,7 @@ import { accountIcon, chatIcon, noMessages, readAllMark, serviceIcon, waybillIco
 import { numberProtection } from './numberProtection';
 import { alipayIcon, chosenMark, openMark, walletIcon, wechatPayIcon } from './payment';
 import { placeholder } from './placeholder';
+import { ratingFace } from './ratingFaces';
 import { svg } from '../core/reply';
 import { onGet } from '../core/route';
 
@@ -57,6 +58,9 @@ const INTERFACE_PICTURES: Record<string, () => string> = {
   'chgong.png': applicationDone,
   'xwfp.png': noInvoices,
   'tanhao.png': hintMark,
+  'pj1_h.png': () => ratingFace(1),
+  'pj2_h.png': () => ratingFace(2),
+  'pj3_h.png': () => ratingFace(3),
 };
 
 function notFound(): Response {

@@ -1,30 +1,13 @@
 /** Shipper-side paths (`/api/oc/`), the login among them. */
 import type { LoginReply } from '@/types/login';
-import type { UserEditInfo, UserInfo } from '@/types/user';
+import type { UserInfo } from '@/types/user';
 import { signedIn } from '../core/auth';
-import { loginUserRecord, userRecord, type DemoUser } from './users';
+import { loginUserRecord, userRecord } from './users';
 import { bodyOf, text } from '../core/params';
 import { isMobileNumber } from '../core/phone';
 import { ok, refuse } from '../core/reply';
 import { api } from '../core/route';
 import { DEMO_SMS_CODE, registerUser, userByMobile } from '../core/store';
-
-/** The shipper's profile with its verification sub-records. */
-function shipperEditInfo(user: DemoUser) {
-  const verified = user.is_idcard_auth === 1;
-  return {
-    avatar: user.avatar,
-    mobile: user.mobile,
-    idcard_info: {
-      is_idcard_auth: user.is_idcard_auth,
-      realname: verified ? user.nickname : '',
-      idcard: verified ? '330203********2316' : '',
-    },
-    company_info: { company_name: '' },
-    belong: '',
-    belong_username: '',
-  };
-}
 
 export const ocHandlers = [
   // An unknown number is registered by the same request.
@@ -38,5 +21,4 @@ export const ocHandlers = [
     return ok({ userinfo: loginUserRecord(user), is_new: known ? 0 : 1 } satisfies LoginReply, '登录成功');
   }),
   api.get('/api/oc/oc/ocInfo', signedIn(({ user }) => ok(userRecord(user) satisfies UserInfo))),
-  api.get('/api/oc/oc/ocEditInit', signedIn(({ user }) => ok(shipperEditInfo(user) satisfies UserEditInfo))),
 ];

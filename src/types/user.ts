@@ -23,12 +23,16 @@ export interface VerificationRecord {
 
 /** The profile record with its verification sub-records. */
 export interface UserEditInfo {
+  avatar?: string;
   mobile?: string;
   idcard_info?: VerificationRecord;
   jiashi_info?: VerificationRecord;
   xingshi_info?: VerificationRecord;
   zhushou_info?: VerificationRecord;
   company_info?: VerificationRecord;
+  /** The referrer's reference: the empty text or 0 when there is none. */
+  belong?: number | string;
+  belong_username?: string;
   [key: string]: unknown;
 }
 

@@ -4,6 +4,9 @@ import { getApp } from '@/common/app';
 import { showModal } from '@/kit/toast';
 import { setDelay } from '@mock/core/controls';
 import { server } from '@mock/node';
+import { http } from 'msw';
+import { config } from '@/config';
+import { ok } from '@mock/core/reply';
 import { fakePlatform, memoryStorage, mountApp, useDemoServer } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({
@@ -75,6 +78,25 @@ describe('"我的" tab', () => {
     expect(getApp().globalData.userinfo.nickname).toBe('张建国');
     expect(sent).toEqual(expect.arrayContaining(['/api/mo/mo/moInfo', '/api/mo/order/getOrderCornerMark', '/api/mo/msg/msgUnReadCount']));
     expect(showModal).not.toHaveBeenCalled();
+  });
+
+  it('a driver record from an earlier show that comes last is dropped', async () => {
+    let call = 0;
+    server.use(
+      http.get(config.baseUrl + '/api/mo/mo/moInfo', async () => {
+        const index = call++;
+        await new Promise((resolve) => setTimeout(resolve, index === 0 ? 120 : 10));
+        return ok({ nickname: index === 0 ? '旧记录' : '新记录', auth_status: 1 });
+      }),
+    );
+    const app = await openMine('demo-token-1001');
+    tap('货主信息');
+    await app.flush();
+    tap('司机信息');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await app.flush();
+    expect(app.view().find('.mine__name').text()).toBe('新记录');
+    expect(getApp().globalData.userinfo.nickname).toBe('新记录');
   });
 
   it('"货主信息" pushes the shipper page with the full number; "司机信息" leaves only the tab', async () => {
