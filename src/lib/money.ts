@@ -75,3 +75,18 @@ export function yuanText(value: unknown): string {
   if (fen !== undefined) return yuan(fen);
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
+
+const TYPED_AMOUNT = /^\d+(?:\.\d{1,2})?$/;
+
+/**
+ * An amount a person typed, as whole fen: digits with at most two decimals ("12.50" → 1250).
+ * Undefined for anything else: empty text, a sign, an exponent, a third decimal.
+ */
+export function typedFen(text: string): number | undefined {
+  const trimmed = text.trim();
+  return TYPED_AMOUNT.test(trimmed) ? fenOf(trimmed) : undefined;
+}
+
+export function subtractFen(from: number, amount: number): number {
+  return from - amount;
+}
