@@ -82,8 +82,8 @@ const TYPED_AMOUNT = /^\d+(?:\.\d{1,2})?$/;
  * An amount a person typed, as whole fen: digits with at most two decimals ("12.50" → 1250).
  * Undefined for anything else: empty text, a sign, an exponent, a third decimal.
  */
-export function typedFen(text: string): number | undefined {
-  const trimmed = text.trim();
+export function typedFen(text: string | number): number | undefined {
+  const trimmed = String(text).trim();
   return TYPED_AMOUNT.test(trimmed) ? fenOf(trimmed) : undefined;
 }
 
