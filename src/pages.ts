@@ -67,7 +67,7 @@ export const pages: PageEntry[] = [
   page('pages/zhdanList/zhdanList', Z + '账单'),
   page('pages/news/news', Z + '消息中心'),
   page('pages/Withdrawal/Withdrawal', Z + '提现'),
-  page('pages/accountList/accountList', Z + '提现账户', ['bottom50']),
+  page('pages/accountList/accountList', Z + '选择账户', ['bottom50']),
   page('pages/add_account/add_account', Z + '添加账户'),
   page('pages/zhddetails/zhddetails', Z + '账单详情'),
   page('pages/luxian/luxian', Z + '路线规划', ['native']),

@@ -11,6 +11,7 @@ import { accountIcon, chatIcon, noMessages, noNetwork, readAllMark, serviceIcon,
 import { numberProtection } from './numberProtection';
 import { alipayIcon, chosenMark, openMark, walletIcon, wechatPayIcon } from './payment';
 import { placeholder } from './placeholder';
+import { bankCardIcon, billsIcon, withdrawIcon } from './wallet';
 import { svg } from '../core/reply';
 import { onGet } from '../core/route';
 
@@ -38,6 +39,9 @@ const INTERFACE_PICTURES: Record<string, () => string> = {
   'fxpyq.png': shareTimeline,
   'xiug.png': changeDone,
   'xnh.png': numberProtection,
+  'tx.png': withdrawIcon,
+  'zd.png': billsIcon,
+  'yhk.png': bankCardIcon,
 };
 
 function notFound(): Response {
