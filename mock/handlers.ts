@@ -27,6 +27,7 @@ import { callLogHandlers } from './callLog/handlers';
 import { joiningHandlers } from './joining/handlers';
 import { invoiceHandlers } from './invoice/handlers';
 import { profileHandlers } from './profile/handlers';
+import { moneyHandlers } from './money/handlers';
 
 export const handlers = [
   ...moHandlers,
@@ -57,4 +58,5 @@ export const handlers = [
   ...joiningHandlers,
   ...invoiceHandlers,
   ...profileHandlers,
+  ...moneyHandlers,
 ];

@@ -21,6 +21,7 @@ import messageList from './message-list.mjs';
 import publishForm from './publish-form.mjs';
 import resourcesSort from './resources-sort.mjs';
 import roads from './roads.mjs';
+import walletBills from './wallet-bills.mjs';
 
 /** @type {Scenario[]} */
-export const scenarios = [firstScreen, fahuoTab, fahuoAppend, publishForm, messageList, loadDetail, resourcesSort, roads];
+export const scenarios = [firstScreen, fahuoTab, fahuoAppend, publishForm, messageList, loadDetail, resourcesSort, roads, walletBills];

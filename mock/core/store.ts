@@ -18,6 +18,7 @@ import { seedDriverCargo, type DriverCargoStore } from '../driverCargo/records';
 import { seedJoining, type JoiningStore } from '../joining/records';
 import { seedInvoices, type InvoiceStore } from '../invoice/invoices';
 import { seedProfiles, type ProfileStore } from '../profile/records';
+import { seedMoney, type MoneyStore } from '../money/wallets';
 import {
   seedAppInit,
   seedArticles,
@@ -56,6 +57,7 @@ export interface DemoStore {
   joining: JoiningStore;
   invoices: InvoiceStore;
   profiles: ProfileStore;
+  money: MoneyStore;
 }
 
 function createStore(): DemoStore {
@@ -82,6 +84,7 @@ function createStore(): DemoStore {
     joining: seedJoining(),
     invoices: seedInvoices(),
     profiles: seedProfiles(),
+    money: seedMoney(),
   };
 }
 

@@ -2,7 +2,7 @@
 import { fenOf, payableFen, yuan } from '@/lib/money';
 import { config } from '@/config';
 import { signedIn } from '../core/auth';
-import { grabPaid, loadPaid, raisePaid, type DemoPayment, type PaymentFamily } from './payments';
+import { grabPaid, loadPaid, paymentSettled, raisePaid, type DemoPayment, type PaymentFamily } from './payments';
 import type { DemoUser } from '../user/users';
 import { bodyOf, text, type Params } from '../core/params';
 import { ok, refuse } from '../core/reply';
@@ -53,12 +53,13 @@ function payment(family: PaymentFamily, idField: 'oc_order_id' | 'mo_order_id', 
     const notify_url = `${config.baseUrl}${NOTIFY_PATH}?order=${order.id}`;
     return ok({ data: { provider, out_trade_no: `DEMO${order.id}`, amount: yuan(order.fen), notify_url } }, '支付成功');
   }
-  settle(order);
+  settle(order, true);
   return ok({ data: '' }, '支付成功');
 }
 
-function settle(order: DemoPayment): void {
+function settle(order: DemoPayment, byBalance: boolean): void {
   order.paid = true;
+  paymentSettled(order, byBalance);
   if (order.family === 'oc' && order.order_type === 1) loadPaid(order.cargo_id);
   if (order.family === 'oc' && order.order_type === 2) raisePaid(order.cargo_id, order.fen);
   if (order.family === 'mo' && order.order_type === 1) grabPaid(order);
@@ -69,7 +70,7 @@ const providerNotice = api.post(NOTIFY_PATH, ({ request }) => {
   const id = Number(new URL(request.url).searchParams.get('order'));
   const order = store.payments.orders.find((item) => item.id === id);
   if (!order) return refuse('订单不存在');
-  if (!order.paid) settle(order);
+  if (!order.paid) settle(order, false);
   return ok(null);
 });
 

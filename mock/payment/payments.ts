@@ -63,3 +63,16 @@ export function onGrabPaid(listener: GrabPaidListener): void {
 export function grabPaid(order: DemoPayment): void {
   for (const listener of grabPaidListeners) listener(order);
 }
+
+type SettledListener = (order: DemoPayment, byBalance: boolean) => void;
+
+const settledListeners: SettledListener[] = [];
+
+/** Lets the wallets record a payment: a balance payment in the ledger, a deposit top-up in the deposit. */
+export function onPaymentSettled(listener: SettledListener): void {
+  settledListeners.push(listener);
+}
+
+export function paymentSettled(order: DemoPayment, byBalance: boolean): void {
+  for (const listener of settledListeners) listener(order, byBalance);
+}

@@ -16,6 +16,7 @@ import { numberProtection } from './numberProtection';
 import { alipayIcon, chosenMark, openMark, walletIcon, wechatPayIcon } from './payment';
 import { placeholder } from './placeholder';
 import { ratingFace } from './ratingFaces';
+import { bankCardIcon, billsIcon, withdrawIcon } from './wallet';
 import { svg } from '../core/reply';
 import { onGet } from '../core/route';
 
@@ -61,6 +62,9 @@ const INTERFACE_PICTURES: Record<string, () => string> = {
   'pj1_h.png': () => ratingFace(1),
   'pj2_h.png': () => ratingFace(2),
   'pj3_h.png': () => ratingFace(3),
+  'tx.png': withdrawIcon,
+  'zd.png': billsIcon,
+  'yhk.png': bankCardIcon,
 };
 
 function notFound(): Response {

@@ -110,8 +110,18 @@ export function percentText(amount: unknown, rate: unknown): string {
   return plainDecimal(value.units * percent.units, value.scale + percent.scale + 2);
 }
 
-/** A typed amount of at most two decimals, as fen: "12.50" → 1250; undefined for "12.345", "1e3", "-5", "". */
+const TYPED_AMOUNT = /^\d+(?:\.\d{1,2})?$/;
+
+/**
+ * An amount a person typed, as whole fen: digits with at most two decimals ("12.50" → 1250).
+ * Undefined for anything else: empty text, a sign, an exponent, a third decimal.
+ */
 export function typedFen(text: unknown): number | undefined {
-  if (typeof text !== 'string' || !/^\d+(\.\d{1,2})?$/.test(text.trim())) return undefined;
-  return fenOf(text);
+  if (typeof text !== 'string' && typeof text !== 'number') return undefined;
+  const trimmed = String(text).trim();
+  return TYPED_AMOUNT.test(trimmed) ? fenOf(trimmed) : undefined;
+}
+
+export function subtractFen(from: number, amount: number): number {
+  return from - amount;
 }

@@ -26,7 +26,7 @@ describe('tax figure and typed amounts', () => {
     ['-5', undefined],
     ['12.', undefined],
     ['', undefined],
-    [20.5, undefined],
+    [20.5, 2050],
   ])('typed %j is %s fen', (text, fen) => {
     expect(typedFen(text)).toBe(fen);
   });

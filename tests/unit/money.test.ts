@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { addFen, fenOf, payableFen, percentOf, yuan } from '@/lib/money';
+import { addFen, fenOf, payableFen, percentOf, subtractFen, typedFen, yuan } from '@/lib/money';
+import { BAIL_LEVELS, depositCharge, heldFenOf, NO_DEPOSIT_YET, RAISE_NEEDED } from '@/components/money/deposit';
 
 describe('money', () => {
   it.each([
@@ -54,5 +55,57 @@ describe('money', () => {
     ['a rate that is no number', 1000, 'abc', undefined],
   ])('%s', (_case, fen, rate, result) => {
     expect(percentOf(fen, rate)).toBe(result);
+  });
+});
+
+describe('typed amounts, compared and subtracted in fen', () => {
+  it.each([
+    ['12.50', 1250, 1250],
+    ['0.1', 10, 10],
+    [20.5, 2050, 2050],
+    ['12.345', 1235, undefined],
+    ['-5', undefined, undefined],
+    ['0', 0, 0],
+    ['', undefined, undefined],
+    ['abc', undefined, undefined],
+    ['1e3', undefined, undefined],
+    ['12.', 1200, undefined],
+  ])('%j reads %s fen from the server and %s fen typed', (value, fen, typed) => {
+    expect(fenOf(value)).toBe(fen);
+    expect(typedFen(value)).toBe(typed);
+  });
+
+  it.each([
+    ['0.1 + 0.2', yuan(addFen(fenOf(0.1)!, fenOf(0.2)!)), '0.30'],
+    ['2000 − 1500.3', yuan(subtractFen(fenOf(2000)!, fenOf(1500.3)!)), '499.70'],
+    ['5000 − 4999.99', yuan(subtractFen(fenOf(5000)!, fenOf('4999.99')!)), '0.01'],
+  ])('%s is %s', (_case, result, expected) => {
+    expect(result).toBe(expected);
+  });
+
+  it('compares text and number amounts by their fen', () => {
+    expect(fenOf('1000.00')).toBe(fenOf(1000));
+    expect(fenOf('1000.00')!).toBeLessThan(fenOf('1000.01')!);
+  });
+});
+
+describe('the deposit charge', () => {
+  const levels = BAIL_LEVELS.map((level) => level.fen);
+  const raise = { refusal: RAISE_NEEDED };
+  const unknown = { refusal: NO_DEPOSIT_YET };
+  const charge = (fen: number) => ({ fen });
+
+  it.each([
+    [0, levels.map(charge)],
+    ['2000', [raise, raise, charge(100_000), charge(200_000), charge(300_000)]],
+    ['1500.50', [raise, charge(49_950), charge(149_950), charge(249_950), charge(349_950)]],
+    [1500.3, [raise, charge(49_970), charge(149_970), charge(249_970), charge(349_970)]],
+    ['4999.99', [raise, raise, raise, raise, charge(1)]],
+    [5000, [raise, raise, raise, raise, raise]],
+    ['abc', levels.map(() => unknown)],
+    [null, levels.map(() => unknown)],
+  ])('with %j held, levels 1 to 5 give %j', (bail, expected) => {
+    const held = heldFenOf({ bail });
+    expect(levels.map((level) => depositCharge(held, level))).toEqual(expected);
   });
 });
