@@ -23,6 +23,7 @@ import { complaintHandlers } from './complaint/handlers';
 import { hallHandlers } from './hall/handlers';
 import { commonRouteHandlers } from './commonRoute/handlers';
 import { callLogHandlers } from './callLog/handlers';
+import { paperHandlers } from './papers/handlers';
 
 export const handlers = [
   ...moHandlers,
@@ -49,4 +50,5 @@ export const handlers = [
   ...hallHandlers,
   ...commonRouteHandlers,
   ...callLogHandlers,
+  ...paperHandlers,
 ];

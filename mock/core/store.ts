@@ -14,6 +14,7 @@ import type { DemoFeedback } from '../feedback/records';
 import { seedHall, type HallStore } from '../hall/hall';
 import { seedRoutes, type RouteStore } from '../commonRoute/routes';
 import { seedCalls, type DemoCall } from '../callLog/calls';
+import { seedPapers, type PaperStore } from '../papers/records';
 import {
   seedAppInit,
   seedArticles,
@@ -46,6 +47,8 @@ export interface DemoStore {
   hall: HallStore;
   routes: RouteStore;
   calls: DemoCall[];
+  /** Each account's papers by user id. */
+  papers: PaperStore;
 }
 
 function createStore(): DemoStore {
@@ -68,6 +71,7 @@ function createStore(): DemoStore {
     hall: seedHall(),
     routes: seedRoutes(),
     calls: seedCalls(cargo.active.map((load) => load.cargo_id)),
+    papers: seedPapers(),
   };
 }
 
