@@ -76,7 +76,9 @@ export async function uploadOne(file: File): Promise<string | undefined> {
     const reply = (await response.json().catch(() => null)) as UploadReply | null;
     const url = reply?.data?.url;
     if (response.ok && reply?.code === 1 && typeof url === 'string' && url) return url;
-    showToast(typeof reply?.msg === 'string' && reply.msg ? reply.msg : '上传失败');
+    // A refusal says why; a "successful" reply without a stored path must not show its success text.
+    const refusal = reply?.code !== 1 && typeof reply?.msg === 'string' ? reply.msg : '';
+    showToast(refusal || '上传失败');
   } catch {
     showToast('上传失败');
   } finally {
