@@ -8,7 +8,3 @@ export function idNumber(region: string, birth: string, sequence: number): strin
   const sum = [...body].reduce((total, digit, index) => total + Number(digit) * WEIGHTS[index], 0);
   return body + CHECK_DIGITS[sum % 11];
 }
-
-export function hasValidCheckDigit(number: string): boolean {
-  return /^\d{17}[\dX]$/.test(number) && idNumber(number.slice(0, 6), number.slice(6, 14), Number(number.slice(14, 17))) === number;
-}
