@@ -19,6 +19,7 @@ import firstScreen from './first-screen.mjs';
 import loadDetail from './load-detail.mjs';
 import messageList from './message-list.mjs';
 import publishForm from './publish-form.mjs';
+import identityForm from './identity-form.mjs';
 
 /** @type {Scenario[]} */
-export const scenarios = [firstScreen, fahuoTab, fahuoAppend, publishForm, messageList, loadDetail];
+export const scenarios = [firstScreen, fahuoTab, fahuoAppend, publishForm, messageList, loadDetail, identityForm];
