@@ -9,6 +9,7 @@ import { logo } from './logo';
 import { noticeHorn } from './noticeHorn';
 import { accountIcon, chatIcon, noMessages, noNetwork, readAllMark, serviceIcon, waybillIcon } from './messages';
 import { numberProtection } from './numberProtection';
+import { addPhoto, cardBack, cardFront, warning } from './papers';
 import { alipayIcon, chosenMark, openMark, walletIcon, wechatPayIcon } from './payment';
 import { placeholder } from './placeholder';
 import { svg } from '../core/reply';
@@ -38,6 +39,10 @@ const INTERFACE_PICTURES: Record<string, () => string> = {
   'fxpyq.png': shareTimeline,
   'xiug.png': changeDone,
   'xnh.png': numberProtection,
+  'ico9.png': addPhoto,
+  'ico7.png': cardFront,
+  'ico8.png': cardBack,
+  'tanhao.png': warning,
 };
 
 function notFound(): Response {
