@@ -12,8 +12,12 @@ const NUMBER_FIELD = '.page-shell--active input[placeholder="请输入身份证�
  * identity mock-up, a page of the same framework that makes no call.
  */
 async function run(page, { url }) {
-  const lightPage = await msUntilCountShown(page, `${url}#/pages/authentication/authentication`, NUMBER_FIELD, 1);
+  const light = `${url}#/pages/authentication/authentication`;
+  // The first start in a fresh page also installs the demo backend's worker; neither figure pays for it.
+  await msUntilCountShown(page, light, NUMBER_FIELD, 1);
   // A change of the address's hash alone is no new start.
+  await page.goto('about:blank');
+  const lightPage = await msUntilCountShown(page, light, NUMBER_FIELD, 1);
   await page.goto('about:blank');
   const identity = await msUntilCountShown(page, `${url}#/pages/bangdID/bangdID`, NUMBER_FIELD, 1);
   return { [LIGHT_PAGE]: lightPage, [IDENTITY]: identity };
