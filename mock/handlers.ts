@@ -28,6 +28,7 @@ import { joiningHandlers } from './joining/handlers';
 import { invoiceHandlers } from './invoice/handlers';
 import { profileHandlers } from './profile/handlers';
 import { moneyHandlers } from './money/handlers';
+import { paperHandlers } from './papers/handlers';
 
 export const handlers = [
   ...moHandlers,
@@ -59,4 +60,5 @@ export const handlers = [
   ...invoiceHandlers,
   ...profileHandlers,
   ...moneyHandlers,
+  ...paperHandlers,
 ];

@@ -152,7 +152,8 @@ export function recordRequests(): RequestRecorder {
     const entry = { request, read: false };
     reading.push(entry);
     const text = fetched.method === 'POST' ? await fetched.clone().text() : '';
-    if (text) request.body = JSON.parse(text);
+    // Multipart uploads carry no JSON body; they are listed with an empty one.
+    if (text && !fetched.headers.get('Content-Type')?.startsWith('multipart/')) request.body = JSON.parse(text);
     entry.read = true;
     list();
   });

@@ -19,6 +19,7 @@ import { seedJoining, type JoiningStore } from '../joining/records';
 import { seedInvoices, type InvoiceStore } from '../invoice/invoices';
 import { seedProfiles, type ProfileStore } from '../profile/records';
 import { seedMoney, type MoneyStore } from '../money/wallets';
+import { seedPapers, type PaperStore } from '../papers/records';
 import {
   seedAppInit,
   seedArticles,
@@ -58,6 +59,8 @@ export interface DemoStore {
   invoices: InvoiceStore;
   profiles: ProfileStore;
   money: MoneyStore;
+  /** Each account's papers by user id. */
+  papers: PaperStore;
 }
 
 function createStore(): DemoStore {
@@ -85,6 +88,7 @@ function createStore(): DemoStore {
     invoices: seedInvoices(),
     profiles: seedProfiles(),
     money: seedMoney(),
+    papers: seedPapers(),
   };
 }
 

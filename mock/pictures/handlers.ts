@@ -13,6 +13,7 @@ import { logo } from './logo';
 import { noticeHorn } from './noticeHorn';
 import { accountIcon, chatIcon, noMessages, readAllMark, serviceIcon, waybillIcon } from './messages';
 import { numberProtection } from './numberProtection';
+import { addPhoto, cardBack, cardFront } from './papers';
 import { alipayIcon, chosenMark, openMark, walletIcon, wechatPayIcon } from './payment';
 import { placeholder } from './placeholder';
 import { ratingFace } from './ratingFaces';
@@ -65,6 +66,9 @@ const INTERFACE_PICTURES: Record<string, () => string> = {
   'tx.png': withdrawIcon,
   'zd.png': billsIcon,
   'yhk.png': bankCardIcon,
+  'ico9.png': addPhoto,
+  'ico7.png': cardFront,
+  'ico8.png': cardBack,
 };
 
 function notFound(): Response {

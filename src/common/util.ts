@@ -75,8 +75,11 @@ export async function uploadOne(file: File): Promise<string | undefined> {
     const response = await fetch(`${config.baseUrl}/api/common/upload`, { method: 'POST', body, signal: controller.signal });
     const reply = (await response.json().catch(() => null)) as UploadReply | null;
     const url = reply?.data?.url;
-    if (response.ok && Number(reply?.code) === 1 && typeof url === 'string' && url) return url;
-    showToast(typeof reply?.msg === 'string' && reply.msg ? reply.msg : '上传失败');
+    const accepted = Number(reply?.code) === 1;
+    if (response.ok && accepted && typeof url === 'string' && url) return url;
+    // A refusal says why; a "successful" reply without a stored path must not show its success text.
+    const refusal = !accepted && typeof reply?.msg === 'string' ? reply.msg : '';
+    showToast(refusal || '上传失败');
   } catch {
     showToast('上传失败');
   } finally {
