@@ -1,4 +1,5 @@
 /** The counterpart profiles: a shipper as drivers see them, a driver as shippers see them, each with two paged lists. */
+import { vehicleSummary } from '../papers/store';
 import type { MoProfile, MoTradeItem, OcProfile, ProfileCargoItem, ProfileEvaluations } from '@/types/profile';
 import type { DemoCargo } from '../cargo/records';
 import type { DemoOrder } from '../order/orders';
@@ -106,13 +107,13 @@ export const counterpartHandlers = [
     signedIn(async ({ request }) => {
       const driver = counterpart(await bodyOf(request), 'mo_id');
       if (!driver) return refuse(NO_USER);
-      const vehicle = store.profiles.vehicles.get(driver.id);
+      const vehicle = vehicleSummary(driver.id);
       const capacity = store.profiles.capacity.get(driver.id);
       return ok({
         avatar: driver.avatar,
         nickname: driver.nickname,
         auth_day: driver.auth_status === 1 ? '已认证 365 天' : '未认证',
-        car_number: vehicle?.car_number ?? '',
+        car_number: vehicle.car_number,
         car_length_name: capacity?.car_length_name ?? '',
         load_weight: capacity?.load_weight ? `${capacity.load_weight}吨` : '',
         car_category_name: capacity?.car_category_name ?? '',

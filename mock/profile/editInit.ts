@@ -5,14 +5,17 @@ import { signedIn } from '../core/auth';
 import { ok } from '../core/reply';
 import { api } from '../core/route';
 import { store, userByMobile } from '../core/store';
+import { drivingSummary, papersOf, vehicleSummary } from '../papers/store';
 import { capacitySummary } from './capacity';
 
+/** The identity card as the paper page saved it; its number shows masked. */
 function identity(user: DemoUser) {
+  const { realname, idcard } = papersOf(user.id).saved.idcard;
   const verified = user.is_idcard_auth === 1;
   return {
     is_idcard_auth: user.is_idcard_auth,
-    realname: verified ? user.nickname : '',
-    idcard: verified ? '330203********2316' : '',
+    realname: verified ? realname : '',
+    idcard: verified && idcard ? `${idcard.slice(0, 6)}********${idcard.slice(-4)}` : '',
   };
 }
 
@@ -28,8 +31,8 @@ function driverEditInfo(user: DemoUser) {
     avatar: user.avatar,
     mobile: user.mobile,
     idcard_info: identity(user),
-    jiashi_info: profiles.driving.get(user.id) ?? { is_driving_auth: 0, driving_quasi_driving: '', driving_number: '' },
-    xingshi_info: profiles.vehicles.get(user.id) ?? { is_car_auth: 0, car_number: '', car_info: '' },
+    jiashi_info: drivingSummary(user.id),
+    xingshi_info: vehicleSummary(user.id),
     zhushou_info: capacitySummary(profiles.capacity.get(user.id)),
     ...referrer(user),
   };

@@ -1,18 +1,5 @@
-/** The demo server's profile records: papers shown on personal data, capacity profiles and evaluations of each account. */
+/** The demo server's profile records: capacity profiles and evaluations of each account. */
 import type { CapacityForm, EvaluationItem } from '@/types/profile';
-
-/** Type aliases, so they fit the client's open sub-record type. */
-export type DemoDriving = {
-  is_driving_auth: number;
-  driving_quasi_driving: string;
-  driving_number: string;
-};
-
-export type DemoVehicle = {
-  is_car_auth: number;
-  car_number: string;
-  car_info: string;
-};
 
 /** One evaluation of an account, with its level for the filter. */
 export interface DemoEvaluation extends EvaluationItem {
@@ -22,8 +9,6 @@ export interface DemoEvaluation extends EvaluationItem {
 }
 
 export interface ProfileStore {
-  driving: Map<number, DemoDriving>;
-  vehicles: Map<number, DemoVehicle>;
   /** Saved capacity profiles by user id; an account without one has none saved. */
   capacity: Map<number, CapacityForm>;
   /** Evaluations an account received as shipper (from drivers) and as driver (from shippers), newest first. */
@@ -64,16 +49,6 @@ function evaluations(count: number, firstId: number): DemoEvaluation[] {
 
 export function seedProfiles(): ProfileStore {
   return {
-    driving: new Map([
-      [1001, { is_driving_auth: 1, driving_quasi_driving: 'C1', driving_number: '330203198504122316' }],
-      [1002, { is_driving_auth: 0, driving_quasi_driving: '', driving_number: '' }],
-      [1003, { is_driving_auth: 0, driving_quasi_driving: '', driving_number: '' }],
-    ]),
-    vehicles: new Map([
-      [1001, { is_car_auth: 1, car_number: '浙B·K3721', car_info: '厢式货车 4.2米' }],
-      [1002, { is_car_auth: 0, car_number: '', car_info: '' }],
-      [1003, { is_car_auth: 0, car_number: '', car_info: '' }],
-    ]),
     capacity: new Map([
       [
         1001,

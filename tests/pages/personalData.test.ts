@@ -64,11 +64,11 @@ describe('driver personal data', () => {
     expect(view).toContain('13800138000');
     expect(texts(app, '.personal__paper .personal__label')).toEqual(['身份证信息', '驾驶证信息', '行驶车辆信息', '车辆助手']);
     expect(texts(app, '.personal__detail')).toEqual([
-      '证件号330203********2316',
-      '准驾车型C1',
-      '驾驶证号330203198504122316',
-      '车牌号码浙B·K3721',
-      '车辆信息厢式货车 4.2米',
+      '证件号330203********0019',
+      '准驾车型B2',
+      '驾驶证号330203198307120019',
+      '车牌号码浙BP7007',
+      '车辆信息解放牌CA1040P40K2L1E5A84 4.5吨',
       '载重3吨',
       '长/宽/高4.2/1.9/1.8米',
       '载货体积14方',
@@ -86,7 +86,7 @@ describe('driver personal data', () => {
     const app = await open('personalData');
     await tap(app, '.personal__paper', new RegExp(`^${label}`));
     expect(routes()).toEqual(['pages/my/my', 'pages/personalData/personalData', route]);
-    store.users.find((user) => user.id === 1001)!.nickname = '张建军';
+    store.papers.get(1001)!.saved.idcard.realname = '张建军';
     await navigateBack();
     await app.flush();
     expect(requestsTo(DRIVER)).toHaveLength(2);

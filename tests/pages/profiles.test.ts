@@ -188,7 +188,7 @@ describe('driver profile', () => {
   it('shows the driver and, on "交易记录", the finished orders', async () => {
     const app = await open('huozhujianjie', 1001);
     expect(sentTo('/api/oc/mo/getMoInfo')).toEqual([{ mo_id: '1001' }]);
-    expect(app.view().find('.profile__third').text()).toBe('浙B·K3721|4.2米|3吨|厢式货车');
+    expect(app.view().find('.profile__third').text()).toBe('浙BP7007|4.2米|3吨|厢式货车');
     expect(app.view().find('.profile__share').exists()).toBe(false);
     await tap(app, '.kit-choice-strip__item', '交易记录');
     expect(sentTo('/api/oc/mo/getMoOrder')).toEqual([{ mo_id: '1001', page: 1 }]);
