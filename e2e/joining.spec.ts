@@ -36,17 +36,17 @@ test('a driver walks the joining to its result, finishes, and uploads new sticke
 
   await active(page).getByPlaceholder('请选择车型').click();
   const popup = page.locator('.join-vehicle');
-  await popup.getByRole('button', { name: '4.2', exact: true }).click();
+  await popup.getByRole('button', { name: '4.2米', exact: true }).click();
   await popup.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('请选择车型', { exact: true }).last()).toBeVisible();
   await popup.getByRole('button', { name: '厢式货车' }).click();
   await popup.getByRole('button', { name: '确认' }).click();
-  await expect(active(page).getByPlaceholder('请选择车型')).toHaveValue('厢式货车/4.2');
+  await expect(active(page).getByPlaceholder('请选择车型')).toHaveValue('厢式货车/4.2米');
   await active(page).getByPlaceholder('请输入车牌').fill('浙B12345');
 
   const sent = page.waitForRequest((request) => request.url().endsWith('/api/mo/join/joinData'));
   await active(page).getByRole('button', { name: '下一步' }).click();
-  expect((await sent).postDataJSON()).toMatchObject({ realname: '王立强', idcard: '33020319900101123X', carlength_cartype: '厢式货车/4.2' });
+  expect((await sent).postDataJSON()).toMatchObject({ realname: '王立强', idcard: '33020319900101123X', carlength_cartype: '厢式货车/4.2米' });
   await expect(step).toHaveText('上传照片');
 
   await addPhotos(page, ['尾部.png', '右侧.png', '左侧.png']);

@@ -21,7 +21,7 @@ test.describe('back from a page that a reload left alone', () => {
 
     await page.goBack();
 
-    await expect(page).toHaveURL(/#\/pages\/fahuo\/fahuo$/);
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/);
     await expect(active(page).locator('.fahuo-details__total')).toHaveCount(0);
   });
 
@@ -32,7 +32,7 @@ test.describe('back from a page that a reload left alone', () => {
 
     await active(page).locator('.kit-nav-bar__back').click();
 
-    await expect(page).toHaveURL(/#\/pages\/fahuo\/fahuo$/);
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/);
   });
 
   test('back on a tab page stays on the tab', async ({ page }) => {
