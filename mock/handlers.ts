@@ -23,6 +23,7 @@ import { complaintHandlers } from './complaint/handlers';
 import { hallHandlers } from './hall/handlers';
 import { commonRouteHandlers } from './commonRoute/handlers';
 import { callLogHandlers } from './callLog/handlers';
+import { ratingListHandlers } from './order/ratings';
 
 export const handlers = [
   ...moHandlers,
@@ -49,4 +50,5 @@ export const handlers = [
   ...hallHandlers,
   ...commonRouteHandlers,
   ...callLogHandlers,
+  ...ratingListHandlers,
 ];
