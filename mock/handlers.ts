@@ -24,6 +24,7 @@ import { hallHandlers } from './hall/handlers';
 import { commonRouteHandlers } from './commonRoute/handlers';
 import { callLogHandlers } from './callLog/handlers';
 import { ratingListHandlers } from './order/ratings';
+import { workhomeHandlers } from './workhome/handlers';
 
 export const handlers = [
   ...moHandlers,
@@ -51,4 +52,5 @@ export const handlers = [
   ...commonRouteHandlers,
   ...callLogHandlers,
   ...ratingListHandlers,
+  ...workhomeHandlers,
 ];

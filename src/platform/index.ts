@@ -1,9 +1,11 @@
+import { webAppLink } from './appLink';
 import { createWebAudio } from './audio';
 import { webBadge } from './badge';
 import { webClipboard } from './clipboard';
 import { webImages } from './images';
 import { webLocation } from './location';
 import { webMapNavigation } from './mapNavigation';
+import { webNativeDialogs } from './nativeDialogs';
 import { createWebNotifications } from './notifications';
 import { lazyMapPicker, lazyPayment } from './lazy';
 import { webPhone } from './phone';
@@ -38,6 +40,8 @@ export const platform: Platform = {
   clipboard: webClipboard,
   share: createWebShare(() => platform.clipboard),
   mapNavigation: webMapNavigation,
+  appLink: webAppLink,
+  nativeDialogs: webNativeDialogs,
   images: webImages,
   audio: createWebAudio(() => platform.volume),
   socket: webSocket,
