@@ -15,7 +15,7 @@ const SHIPPER_SAYS: DemoRating[] = [
 ];
 
 /** Adds the history of one driver and shipper pair, older than the seeded orders and listed before them. */
-export function seedHistory(store: OrderStore, driverId: number, shipperId: number, cargoBase: number, now: Date): void {
+function seedPairHistory(store: OrderStore, driverId: number, shipperId: number, cargoBase: number, now: Date): void {
   const created = Array.from({ length: HISTORY_SIZE }, (_, index) => {
     const day = new Date(now.getTime() - (60 + HISTORY_SIZE - index) * 86_400_000);
     const order = createOrder(store, { cargo_id: cargoBase + index, driverId, shipperId }, day);
@@ -27,4 +27,11 @@ export function seedHistory(store: OrderStore, driverId: number, shipperId: numb
     return order;
   });
   store.orders = [...created, ...store.orders.filter((order) => !created.includes(order))];
+}
+
+/** The seeded orders with the demo accounts' history before them. */
+export function withHistory(store: OrderStore, now = new Date()): OrderStore {
+  seedPairHistory(store, 1003, 1001, 72001, now);
+  seedPairHistory(store, 1001, 1002, 73001, now);
+  return store;
 }

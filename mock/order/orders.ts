@@ -4,7 +4,6 @@
  */
 import type { CargoAddress } from '@/types/cargo';
 import type { LogEntry } from '@/types/order';
-import { seedHistory } from './history';
 
 /** 1 待确认, 2 运输中, 3 待评价, 4 已完成, -1 已取消. */
 export type OrderState = 1 | 2 | 3 | 4 | -1;
@@ -195,7 +194,5 @@ export function seedOrders(now = new Date()): OrderStore {
     });
   seed(DRIVER_STATES, 1001, 1002, 70001);
   seed(SHIPPER_STATES, 1003, 1001, 71001);
-  seedHistory(store, 1003, 1001, 72001, now);
-  seedHistory(store, 1001, 1002, 73001, now);
   return store;
 }
