@@ -18,7 +18,8 @@ import fahuoTab from './fahuo-tab.mjs';
 import firstScreen from './first-screen.mjs';
 import loadDetail from './load-detail.mjs';
 import messageList from './message-list.mjs';
+import orderDetail from './order-detail.mjs';
 import publishForm from './publish-form.mjs';
 
 /** @type {Scenario[]} */
-export const scenarios = [firstScreen, fahuoTab, fahuoAppend, publishForm, messageList, loadDetail];
+export const scenarios = [firstScreen, fahuoTab, fahuoAppend, publishForm, messageList, loadDetail, orderDetail];
