@@ -89,6 +89,20 @@ describe('loading-crew home', () => {
     expect(app.view().text()).toContain('没有更多了');
   });
 
+  it('the cancel popup of a card offers "暂不取消" in place of the call, which closes it and sends nothing', async () => {
+    const app = await open('/pages/zhuangxie/home/home');
+    await entry(app, '订单');
+    await tap(app, '.crew-orders__action', '取消订单');
+    const popup = app.wrapper.find('.cancel-order');
+    expect(popup.isVisible()).toBe(true);
+    expect(popup.text()).not.toContain('联系司机');
+    expect(popup.text()).not.toContain('取消订单之前将先和司机电话协商一致。');
+    await popup.findAll('button').find((button) => button.text() === '暂不取消')!.trigger('click');
+    await app.flush();
+    expect(app.wrapper.find('.cancel-order').isVisible()).toBe(false);
+    expect(sentTo('/api/oc/Order/cancelOrder')).toEqual([]);
+  });
+
   it('confirms receipt on a card after the question, then reloads the tab', async () => {
     store.orders.orders.filter((item) => item.shipperId === 1001 && item.state === 2).forEach((item) => (item.reports = [4, 1, 5, 2]));
     const app = await open('/pages/zhuangxie/home/home');
