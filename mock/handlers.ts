@@ -29,6 +29,8 @@ import { invoiceHandlers } from './invoice/handlers';
 import { profileHandlers } from './profile/handlers';
 import { moneyHandlers } from './money/handlers';
 import { paperHandlers } from './papers/handlers';
+import { ratingListHandlers } from './order/ratings';
+import { workhomeHandlers } from './workhome/handlers';
 
 export const handlers = [
   ...moHandlers,
@@ -61,4 +63,6 @@ export const handlers = [
   ...profileHandlers,
   ...moneyHandlers,
   ...paperHandlers,
+  ...ratingListHandlers,
+  ...workhomeHandlers,
 ];

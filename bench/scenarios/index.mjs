@@ -18,6 +18,7 @@ import fahuoTab from './fahuo-tab.mjs';
 import firstScreen from './first-screen.mjs';
 import loadDetail from './load-detail.mjs';
 import messageList from './message-list.mjs';
+import orderDetail from './order-detail.mjs';
 import publishForm from './publish-form.mjs';
 import identityForm from './identity-form.mjs';
 import resourcesSort from './resources-sort.mjs';
@@ -25,4 +26,4 @@ import roads from './roads.mjs';
 import walletBills from './wallet-bills.mjs';
 
 /** @type {Scenario[]} */
-export const scenarios = [firstScreen, fahuoTab, fahuoAppend, publishForm, messageList, loadDetail, resourcesSort, roads, walletBills, identityForm];
+export const scenarios = [firstScreen, fahuoTab, fahuoAppend, publishForm, messageList, loadDetail, resourcesSort, roads, walletBills, identityForm, orderDetail];

@@ -9,6 +9,7 @@ import { seedCargo } from '../cargo/seed';
 import { seedPayments, type PaymentStore } from '../payment/payments';
 import { seedUploads, type StoredUpload } from '../upload/uploads';
 import { seedOrders, type OrderStore } from '../order/orders';
+import { withHistory } from '../order/history';
 import type { DemoComplaint } from '../complaint/complaints';
 import type { DemoFeedback } from '../feedback/records';
 import { seedHall, type HallStore } from '../hall/hall';
@@ -77,7 +78,7 @@ function createStore(): DemoStore {
     driverCargo: seedDriverCargo(cargo),
     payments: seedPayments(),
     nextUserId: Math.max(...users.map((user) => user.id)) + 1,
-    orders: seedOrders(),
+    orders: withHistory(seedOrders()),
     complaints: [],
     uploads: seedUploads(),
     feedback: [],

@@ -25,7 +25,8 @@ const SEEDS: Seed[] = [
     side: 'mo',
     type: 1,
     data_type: 3,
-    data_id: 5001,
+    // A seeded order in transport of the demo driver.
+    data_id: 81006,
     from_name: '系统通知',
     content: '您承接的宁波市鄞州区至杭州市西湖区的运单已确认装货，请按时送达。',
     createtime: '2024-05-20 09:12',
@@ -58,7 +59,8 @@ const SEEDS: Seed[] = [
     side: 'oc',
     type: 1,
     data_type: 3,
-    data_id: 6001,
+    // The shipper's id of a seeded order of the demo shipper waiting for the agreement.
+    data_id: 86026,
     from_name: '系统通知',
     content: '司机王师傅已接单，预计今天 14:00 到达装货地。',
     createtime: '2024-05-20 08:30',

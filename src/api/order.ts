@@ -1,7 +1,7 @@
 /** The order calls of both sides: the driver's under `/api/mo/order/` (cancel under `Order`), the shipper's under `/api/oc/Order/`. */
 import { isList, isRecord } from '@/common/guards';
 import { requestService } from '@/common/request';
-import type { CargoAgreement, EvaluationLevel, MoneyLog, OrderDetail, OrderItem, OrderLog, RefundRecord } from '@/types/order';
+import type { CargoAgreement, EvaluationLevel, EvaluationPage, MoneyLog, OrderDetail, OrderItem, OrderLog, RefundRecord } from '@/types/order';
 import type { Paged } from '@/types/paged';
 import type { ReasonItem } from '@/types/reason';
 import type { Id } from '@/types/side';
@@ -61,6 +61,14 @@ export const driverEvaluateList = () =>
   requestService.get<EvaluationLevel[]>('/api/common/moEvaluateList', {}, isList<EvaluationLevel>);
 export const shipperEvaluateList = () =>
   requestService.get<EvaluationLevel[]>('/api/common/ocEvaluateList', {}, isList<EvaluationLevel>);
+
+const isEvaluationPage = (data: unknown): data is EvaluationPage => isRecord(data);
+
+/** The user's finished orders: `type` 1 waiting for the user's rating, 2 rated; with the user's figures. */
+export const driverEvaluations = (body: { type: 1 | 2; page: number }) =>
+  requestService.post<EvaluationPage>('/api/mo/mo/moEvaluate', body, isEvaluationPage);
+export const shipperEvaluations = (body: { type: 1 | 2; page: number }) =>
+  requestService.post<EvaluationPage>('/api/oc/oc/ocEvaluate', body, isEvaluationPage);
 
 export interface EvaluationSave {
   type: number;

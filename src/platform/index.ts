@@ -1,3 +1,4 @@
+import { webAppLink } from './appLink';
 import { createWebAudio } from './audio';
 import { webBadge } from './badge';
 import { webClipboard } from './clipboard';
@@ -5,6 +6,7 @@ import { webImages } from './images';
 import { webLinks } from './links';
 import { webLocation } from './location';
 import { webMapNavigation } from './mapNavigation';
+import { webNativeDialogs } from './nativeDialogs';
 import { createWebNotifications } from './notifications';
 import { lazyMapPicker, lazyPayment } from './lazy';
 import { webPhone } from './phone';
@@ -40,6 +42,8 @@ export const platform: Platform = {
   clipboard: webClipboard,
   share: createWebShare(() => platform.clipboard),
   mapNavigation: webMapNavigation,
+  appLink: webAppLink,
+  nativeDialogs: webNativeDialogs,
   images: webImages,
   audio: createWebAudio(() => platform.volume),
   socket: webSocket,

@@ -104,6 +104,20 @@ export interface MapNavigationService {
   navigate(latitude: number, longitude: number, name: string): void;
 }
 
+/** Opens another app by its link. */
+export interface AppLinkService {
+  /** Resolves false when no app of the phone took the link. */
+  open(href: string): Promise<boolean>;
+}
+
+/** The phone's own dialogs. */
+export interface NativeDialogService {
+  /** The index of the chosen entry; undefined when the sheet is cancelled. */
+  actionSheet(options: { title: string; items: string[] }): Promise<number | undefined>;
+  /** Resolves when the alert is closed. */
+  alert(message: string): Promise<void>;
+}
+
 export interface ImageService {
   /** Lets the user pick up to `count` images; resolves with the chosen files (empty when cancelled). */
   pick(count: number): Promise<File[]>;
@@ -188,6 +202,8 @@ export interface Platform {
   clipboard: ClipboardService;
   share: ShareService;
   mapNavigation: MapNavigationService;
+  appLink: AppLinkService;
+  nativeDialogs: NativeDialogService;
   images: ImageService;
   audio: AudioService;
   socket: SocketService;

@@ -47,6 +47,10 @@ export interface OrderItem {
   is_xieyiagree?: number | string;
   oc?: OcSummary;
   mo?: MoSummary;
+  /** On the rating lists: the user's own rating of the order, on both sides. */
+  oc_evaluate?: Evaluation;
+  /** On the rating lists: the counterpart's rating of the order. */
+  mo_evaluate?: Evaluation;
   button?: OrderButton;
 }
 
@@ -160,4 +164,24 @@ export interface RefundRecord {
   /** `is_refuse` and `is_agree` with their labels. */
   button?: OrderButton;
   list?: LogEntry[];
+}
+
+/** A user's own rating figures, above the rating lists. */
+export interface EvaluationSummary {
+  avatar?: string;
+  nickname?: string;
+  /** Percent of good ratings, as the server works it out. */
+  good_reputation_rate?: number | string;
+  evaluate_count?: number | string;
+  /** Level 3, level 2 and level 1 ratings received. */
+  good_reputation?: number | string;
+  evaluate2?: number | string;
+  evaluate1?: number | string;
+}
+
+/** One page of the rating lists: the summary under the side's key beside the orders. */
+export interface EvaluationPage {
+  mo_info?: EvaluationSummary;
+  oc_info?: EvaluationSummary;
+  list: OrderItem[];
 }
