@@ -87,7 +87,7 @@ test('the waiting-truck bar sits on the tab bar, under a short list and at the e
   await openTabSignedIn(page);
   const bar = page.locator('.page-shell--active .fahuo__waiting');
   const box = async (selector: string) => (await page.locator(selector).last().boundingBox())!;
-  const tabBarTop = async () => (await box('.tab-bar')).y;
+  const tabBarTop = async () => (await box('.page-shell--active .tab-bar')).y;
 
   await scrollPageToBottom(page, '.fahuo__scroll');
   await expect(cards(page)).toHaveCount(23);

@@ -53,7 +53,7 @@ async function back(page: Page, times = 1): Promise<void> {
 }
 
 async function openTab(page: Page, name: '订单' | '配货大厅' | '我的'): Promise<void> {
-  await page.locator('.tab-bar').getByText(name, { exact: true }).click();
+  await page.locator('.page-shell--active .tab-bar').getByText(name, { exact: true }).click();
 }
 
 async function confirmModal(page: Page): Promise<void> {
@@ -191,4 +191,17 @@ test('an order from a paid grab to both ratings, with a cancellation agreed and 
   await active(page).getByRole('button', { name: '同意' }).click();
   await confirmModal(page);
   await expect(toast(page, '操作成功')).toBeVisible();
+});
+
+test('a shipper rates a driver from the "订单" tab, the popup standing over the tab bar', async ({ page }) => {
+  await seedStorage(page, { launchFlag: true, token: 'demo-token-1001' });
+  await page.goto('/#/pages/neworder/neworder');
+  await demoReady(page);
+  await tab(page, '待评价').click();
+  const rate = active(page).getByRole('button', { name: '评价司机', exact: true }).first();
+  await rate.click();
+  const submit = active(page).locator('.rating-popup__submit');
+  await expect(submit).toBeVisible();
+  await submit.click();
+  await expect(toast(page, '评价成功')).toBeVisible();
 });

@@ -48,7 +48,7 @@ test.describe('signed out, guide passed', () => {
 
     // A new start from the entry address lands on a home tab, past the slides and the login form.
     await page.goto('/');
-    await expect(page.locator('.tab-bar')).toBeVisible();
+    await expect(page.locator('.page-shell--active .tab-bar')).toBeVisible();
     await expect(page.getByText('随时掌控')).toBeHidden();
     await expect(page.getByRole('button', { name: '注册/登录' })).toBeHidden();
   });

@@ -178,7 +178,7 @@ describe('switchTab', () => {
     await move(switchTab('/pages/index/index'));
     expect(take()).toEqual({ my: ['hide'], index: ['show'] });
     expect(app.view().element).toBe(indexElement);
-    expect(app.view().text()).toBe('index 1');
+    expect(app.view().find('.page-shell__body').text()).toBe('index 1');
   });
 
   it('from a page pushed over a tab: that page closes, the other tab stays alive', async () => {
