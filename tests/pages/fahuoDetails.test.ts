@@ -114,7 +114,7 @@ describe('shipper load detail', () => {
     expect(texts(app, '.fahuo-details__node')).toEqual(['装装货时间03月05日 08:00-10:00', '卸卸货时间03月05日 18:00-20:00']);
     expect(texts(app, '.fahuo-details__address')).toEqual(['宁波市海曙区中山东路88号', '宁波市江北区江南路1599号', '宁波市鄞州区天童南路555号']);
     expect(texts(app, '.fahuo-details__place')).toEqual(['宁波市 海曙区', '宁波市 江北区', '宁波市 鄞州区']);
-    expect(texts(app, '.fahuo-details__row')).toEqual([
+    expect(texts(app, '.cargo-facts__row, .fahuo-details__row')).toEqual([
       '货物名称家具',
       '车辆4.2米 厢式货车',
       '备注<b>轻拿轻放</b>',
@@ -140,7 +140,7 @@ describe('shipper load detail', () => {
     expect(app.view().find('.fahuo-details__heading').text()).toBe(heading);
     expect(texts(app, '.fahuo-details__label')).toEqual([label]);
     expect(texts(app, '.fahuo-details__address')).toEqual(['宁波市海曙区中山东路88号', '宁波市江北区江南路1599号']);
-    expect(texts(app, '.fahuo-details__row')).toContain(vehicle);
+    expect(texts(app, '.cargo-facts__row, .fahuo-details__row')).toContain(vehicle);
     expect(app.view().text()).not.toContain('卸货时间');
   });
 
@@ -150,7 +150,7 @@ describe('shipper load detail', () => {
     answerDetail({ ...load, info: { ...load.info, remark: '', special_category_name: '' }, money_info: money });
     const app = await openDetail('id=6001&cargo_type=0&cargo=0');
 
-    expect(texts(app, '.fahuo-details__row')).toEqual(['货物名称家具', '车辆4.2米 厢式货车', '运费480.30元', '司机定金50.00元']);
+    expect(texts(app, '.cargo-facts__row, .fahuo-details__row')).toEqual(['货物名称家具', '车辆4.2米 厢式货车', '运费480.30元', '司机定金50.00元']);
   });
 
   it('draws only the navigation bar until the load arrives, and nothing more when it is refused', async () => {

@@ -118,7 +118,7 @@ describe('driver load detail', () => {
     expect(view.find('.detail-route__time').text()).toBe(`${timeLabel}03月05日 08:00-10:00`);
     expect(view.text().includes('卸货时间')).toBe(unloading);
     expect(view.text().includes('东门#2&仓')).toBe(unloading);
-    const rows = view.findAll('.renwu-details__row').map((row) => row.text());
+    const rows = view.findAll('.cargo-facts__row, .renwu-details__row').map((row) => row.text());
     expect(rows).toEqual(['货物名称家具', vehicle, '备注请提前半小时到达']);
   });
 
@@ -154,7 +154,7 @@ describe('driver load detail', () => {
     const view = (await openDetail('id=7001')).view();
 
     expect(view.findAll('.detail-money__row').map((row) => row.text())).toEqual(['运费480.00元', '50.00元']);
-    expect(view.findAll('.renwu-details__row')).toHaveLength(2);
+    expect(view.findAll('.cargo-facts__row, .renwu-details__row')).toHaveLength(2);
     expect(view.findAll('.detail-actions .van-button').map((button) => button.text())).toEqual(['联系货主', '立即抢单', '已被抢单']);
     expect(audio.play).not.toHaveBeenCalled();
   });
@@ -222,7 +222,7 @@ describe('driver load detail', () => {
     await new Promise((resolve) => setTimeout(resolve, 120));
     await app.flush();
 
-    expect(app.view().find('.renwu-details__row').text()).toBe('货物名称新的');
+    expect(app.view().find('.cargo-facts__row, .renwu-details__row').text()).toBe('货物名称新的');
   });
 });
 
