@@ -139,7 +139,8 @@ export function republishForm(detail: CargoDetail): CargoForm {
     fapiao: flagOf(detail.fapiao),
     giveback: flagOf(detail.giveback),
     daofu: flagOf(detail.daofu),
-    if_cash_pledge_back: isOne(detail.if_cash_pledge_back) ? 1 : 0,
+    // Absent from the request when the earlier load carries none.
+    if_cash_pledge_back: detail.if_cash_pledge_back == null ? undefined : isOne(detail.if_cash_pledge_back) ? 1 : 0,
   };
 }
 
