@@ -4,17 +4,27 @@
  * and the helpers the tests share to read what a page sent and shows.
  */
 import { afterAll, afterEach, beforeAll, beforeEach, expect, onTestFinished, vi } from 'vitest';
-import { defineComponent, h, nextTick, type Component } from 'vue';
+import { defineComponent, h, nextTick, type App, type Component } from 'vue';
 import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils';
 import { getCurrentPages, installPages, PageHost, reLaunch, topPage, type PageInstance, type PageLoader } from '@/framework';
 import { registry } from '@/pages';
-import { globalComponents } from '@/components/app/globals';
+import { GLOBAL_COMPONENTS } from '@/components/app/globals';
 import { requestInterceptor } from '@/common/interceptor';
 import { showToast } from '@/kit/toast';
 import { installPlatform, platform, type Platform, type StorageService } from '@/platform';
 import { clearControls } from '@mock/core/controls';
 import { server } from '@mock/node';
 import { resetStore } from '@mock/core/store';
+
+// The app-wide components, loaded once here so a page test's first tap finds them drawn.
+const loadedGlobals = await Promise.all(
+  Object.entries(GLOBAL_COMPONENTS).map(async ([tag, load]) => [tag, (await load()).default] as const),
+);
+const globalComponents = {
+  install(app: App): void {
+    for (const [tag, component] of loadedGlobals) app.component(tag, component);
+  },
+};
 
 const pageModules = import.meta.glob<{ default: Component }>('../src/pages/**/*.vue');
 const originalPlatform: Platform = { ...platform };

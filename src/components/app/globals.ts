@@ -1,12 +1,17 @@
-import type { App } from 'vue';
-import ModularShare from './ModularShare.vue';
-import XuniTel from './XuniTel.vue';
+import { defineAsyncComponent, type App, type Component } from 'vue';
+import type ModularShare from './ModularShare.vue';
+import type XuniTel from './XuniTel.vue';
 
 /** Components any page may place by tag without importing them: the share sheet and the call popup. */
+export const GLOBAL_COMPONENTS: Record<string, () => Promise<{ default: Component }>> = {
+  'modular-share': () => import('./ModularShare.vue'),
+  'xuni-tel': () => import('./XuniTel.vue'),
+};
+
+/** Each loads with the first page that places it, so the first screen carries neither. */
 export const globalComponents = {
   install(app: App): void {
-    app.component('modular-share', ModularShare);
-    app.component('xuni-tel', XuniTel);
+    for (const [tag, load] of Object.entries(GLOBAL_COMPONENTS)) app.component(tag, defineAsyncComponent(load));
   },
 };
 
