@@ -33,10 +33,10 @@ async function expectCount(page, wanted) {
   if (count !== wanted) throw new Error(`${count} cards shown, ${wanted} expected`);
 }
 
-/** Scrolls to the bottom until `shown` cards are on the list, waiting for each page to arrive. */
-export async function loadUntil(page, shown) {
+/** Scrolls `body` to its bottom until `shown` cards are on the list, waiting for each page to arrive. */
+export async function loadUntil(page, shown, body = BODY) {
   for (let count = await cardCount(page); count < shown; count = await cardCount(page)) {
-    await page.evaluate(scrollToBottom, BODY);
+    await page.evaluate(scrollToBottom, body);
     await page.waitForFunction(([selector, before]) => document.querySelectorAll(selector).length > before, [CARDS, count], {
       polling: 'raf',
       timeout: PAGE_TIMEOUT,

@@ -3,6 +3,9 @@ import { msUntilCount } from '../lib/probe.mjs';
 import { loadUntil } from './fahuo-append.mjs';
 import { CARDS, PERMISSIONS } from './fahuo-page.mjs';
 
+/** The same-day list scrolls with its page. */
+const PAGE_BODY = '.page-shell--active .page-shell__body';
+
 const PAGE_SIZE = 15;
 const SEEDED = 400;
 const SHOWN = 300;
@@ -37,7 +40,7 @@ async function run(page, { url }) {
 
   const atFifteen = await sortChange(page, '智能排序', '时间排序');
   await sortChange(page, '时间排序', '智能排序');
-  await loadUntil(page, SHOWN);
+  await loadUntil(page, SHOWN, PAGE_BODY);
   const atThreeHundred = await sortChange(page, '智能排序', '时间排序');
   return { 'at 15': atFifteen, 'at 300': atThreeHundred };
 }

@@ -12,6 +12,7 @@ export {
   navigateBack,
   pressBack,
   preloadPage,
+  preloadWhenIdle,
   networkTimeout,
   topPage,
 } from './stack';

@@ -163,6 +163,12 @@ export function preloadPage(url: string): void {
   if (loader) loader().catch(() => debug('preload failed:', entry.path));
 }
 
+/** Loads the pages' code once the browser is idle, so a later tap shows them at once. */
+export function preloadWhenIdle(...urls: string[]): void {
+  const idle = window.requestIdleCallback ?? ((task: () => void) => setTimeout(task, 200));
+  idle(() => urls.forEach(preloadPage));
+}
+
 /** Pushes a page; the page below stays alive. Resolves false when nothing opened. */
 export function navigateTo(url: string): Promise<boolean> {
   return serial(async () => {
