@@ -21,6 +21,7 @@ onGrabPaid((payment) => {
     deposit: yuan(payment.fen),
     points: facts?.points,
     loading_time_name: facts?.loading_time_name,
+    unload_time_name: facts?.unload_time_name,
     freight: cargo ? yuan(freightFen(cargo)) : undefined,
   });
 });

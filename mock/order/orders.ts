@@ -111,6 +111,7 @@ export interface NewOrder {
   deposit?: string;
   prepayment?: string;
   loading_time_name?: string;
+  unload_time_name?: string;
 }
 
 /** A confirmed order: what a paid grab creates, waiting for the transport agreement. */
@@ -132,7 +133,7 @@ export function createOrder(store: OrderStore, order: NewOrder, now = new Date()
     receiptTime: '',
     courier_number: '',
     loading_time_name: order.loading_time_name ?? `${dayText(now)} 08:00-12:00`,
-    unload_time_name: `${dayText(now)} 14:00-18:00`,
+    unload_time_name: order.unload_time_name || `${dayText(now)} 14:00-18:00`,
     points: order.points ?? [
       { ...from, type: 1 },
       { ...to, type: 2 },

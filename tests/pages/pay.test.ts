@@ -10,6 +10,7 @@ import { setRefusal } from '@mock/core/controls';
 import { server } from '@mock/node';
 import { ok } from '@mock/core/reply';
 import { store } from '@mock/core/store';
+import { loadFacts } from '@mock/cargo/facts';
 import { fakePlatform, memoryStorage, mountApp, useDemoServer, type AppHarness } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({
@@ -150,7 +151,13 @@ describe('driver deposit page', () => {
     await until(() => routes().at(-1) === 'pages/order/order');
     expect(routes()).toEqual(['pages/renwuDetails/renwuDetails', 'pages/order/order']);
     expect(getCurrentPages().at(-1)?.query).toEqual({ type: '0' });
-    expect(store.orders.orders.filter((order) => order.cargo_id === LOAD)).toEqual([expect.objectContaining({ driverId: 1002, deposit: '50.00', state: 1 })]);
+    const load = store.cargo.active.find((cargo) => cargo.cargo_id === LOAD);
+    const facts = load && loadFacts(load);
+    expect(store.orders.orders.filter((order) => order.cargo_id === LOAD)).toEqual([
+      // The order keeps the load's own loading and unloading windows.
+      expect.objectContaining({ driverId: 1002, deposit: '50.00', state: 1, loading_time_name: facts?.loading_time_name, unload_time_name: facts?.unload_time_name }),
+    ]);
+    expect(facts?.unload_time_name).toMatch(/18:00-20:00$/);
   });
 
   it('paid while the order list cannot open yet: another tap pays nothing more', async () => {
