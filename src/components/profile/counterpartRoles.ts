@@ -1,6 +1,6 @@
 /**
- * What the two counterpart profiles differ in: a driver looks at a shipper (`/api/mo/oc/`), a shipper at
- * a driver (`/api/oc/mo/`). The key is the side of the one looking.
+ * What the two counterpart profiles differ in: a driver looks at a shipper, a shipper at a driver,
+ * each on its own side's calls. The key is the side of the one looking.
  */
 import { getMoEvaluate, getMoInfo, getMoOrder, getOcCargoList, getOcEvaluate, getOcInfo } from '@/api/profile';
 import type { Envelope } from '@/common/request';
