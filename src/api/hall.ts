@@ -19,11 +19,6 @@ export function broadcastSwitch() {
   return requestService.get('/api/mo/mo/broadcastSwitch');
 }
 
-/** The driver's unread message count; the caller checks the figure. */
-export function moUnreadCount() {
-  return requestService.get<unknown>('/api/mo/msg/msgUnReadCount');
-}
-
 /** The notices of the driver's side (`port` 2). */
 export function driverNotices() {
   return requestService.post<{ notice?: unknown }>('/api/common/notice', { port: 2 }, isRecord);

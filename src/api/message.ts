@@ -11,7 +11,6 @@ function messageCalls(root: '/api/mo/msg' | '/api/oc/msg') {
     msgList: (body: { type: string; page: number }) => requestService.post<MessagePage>(`${root}/msgList`, body, isRecord),
     msgRead: (body: { msg_id: Id }) => requestService.post(`${root}/msgRead`, body),
     /** The count is checked by its reader, which ignores one that is not a count. */
-    msgUnReadCount: () => requestService.get<unknown>(`${root}/msgUnReadCount`, {}),
     getKefuUrl: () => requestService.post<ChatAddress>(`${root}/getKefuUrl`, {}, isRecord),
   };
 }

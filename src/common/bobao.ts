@@ -89,9 +89,7 @@ export function useBobao(options: BobaoOptions = {}) {
   }
 
   function refreshUnreadCount(): void {
-    void refreshUnread('driver').then((count) => {
-      if (count !== undefined) platform.badge.set(count);
-    });
+    void refreshUnread('driver', { badge: 'count' });
   }
 
   function getWebsocetData(frame: SocketFrame): void {

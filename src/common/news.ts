@@ -1,4 +1,5 @@
 import { reactive } from 'vue';
+import { platform } from '@/platform';
 import type { Side } from '@/types/side';
 import { requestService } from './request';
 
@@ -21,15 +22,25 @@ export function unreadCount(data: unknown): number | undefined {
   return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : undefined;
 }
 
+export interface UnreadOptions {
+  /** The app icon's badge: the count, cleared, or (left out) untouched. */
+  badge?: 'count' | 'clear';
+  /** Only a number counts, not its text. */
+  numbersOnly?: boolean;
+}
+
 /**
- * Fetches the side's unread count into the counter and gives it; any other reply, or a count that
- * is no whole number of at least 0, changes nothing and gives undefined, without a word.
+ * Fetches the side's unread count into the counter (and the badge, if asked) and gives it; any other
+ * reply, or a count that is no whole number of at least 0, changes nothing and gives undefined.
  */
-export async function refreshUnread(side: Side): Promise<number | undefined> {
+export async function refreshUnread(side: Side, options: UnreadOptions = {}): Promise<number | undefined> {
   try {
     const reply = await requestService.get(UNREAD_PATHS[side], {});
-    const count = Number(reply.code) === 1 ? unreadCount(reply.data) : undefined;
-    if (count !== undefined) news.addnew(count);
+    if (Number(reply.code) !== 1 || (options.numbersOnly && typeof reply.data !== 'number')) return undefined;
+    const count = unreadCount(reply.data);
+    if (count === undefined) return undefined;
+    news.addnew(count);
+    if (options.badge) platform.badge.set(options.badge === 'count' ? count : 0);
     return count;
   } catch {
     return undefined;

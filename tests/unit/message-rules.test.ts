@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chatAddress, sandboxFor } from '@/components/message/chatAddress';
 import { listTitle, messageTarget } from '@/components/message/targets';
-import { readCount } from '@/components/message/unread';
+import { unreadCount } from '@/common/news';
 import type { MessageItem } from '@/types/message';
 
 const message = (data_type: number | string): MessageItem => ({
@@ -46,7 +46,7 @@ it.each([
   [1.5, undefined],
   ['', undefined],
 ])('the unread count %j reads as %s', (data, count) => {
-  expect(readCount(data)).toBe(count);
+  expect(unreadCount(data)).toBe(count);
 });
 
 describe('chat address', () => {

@@ -10,7 +10,7 @@ import { showToast } from '@/kit/toast';
 import type { CommonRoute, CommonRouteList, HallInfo } from '@/types/route';
 import type { UserInfo } from '@/types/user';
 import { latestOnly } from './latest';
-import { refreshMoUnread } from './unread';
+import { refreshUnread } from '@/common/news';
 
 const SWITCH_TOAST_MS = 4000;
 
@@ -75,7 +75,7 @@ export function useHall() {
     void init();
     void loadRoutes();
     void getuserinfo();
-    refreshMoUnread();
+    void refreshUnread('driver', { badge: 'count', numbersOnly: true });
   }
 
   /** One switch at a time, held until the new state has arrived, so each toast speaks of the state it changed. */
