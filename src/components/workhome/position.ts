@@ -1,4 +1,4 @@
-import { platform } from '@/platform';
+import { storedPosition } from '@/common/position';
 
 /** Where the store list is asked for without a stored device position. */
 export const FALLBACK_POSITION = { lon: 120, lat: 30 };
@@ -11,8 +11,5 @@ export const coordinate = (value: unknown): number | undefined => {
 
 /** The stored device position as the store list sends it, else the fallback. */
 export function listPosition(): { lon: number; lat: number } {
-  const stored = platform.storage.get<{ latitude?: unknown; longitude?: unknown }>('longitude');
-  const lon = coordinate(stored?.longitude);
-  const lat = coordinate(stored?.latitude);
-  return lon !== undefined && lat !== undefined ? { lon, lat } : FALLBACK_POSITION;
+  return storedPosition() ?? FALLBACK_POSITION;
 }

@@ -10,7 +10,7 @@ import { dataOf } from '@/common/reply';
 import { debounce } from '@/kit/debounce';
 import type { AreaPick } from '@/types/area';
 import type { CargoItem, MenuOption } from '@/types/cargo';
-import { DEFAULT_POSITION, storedPosition } from '../position';
+import { DEFAULT_POSITION, storedPosition } from '@/common/position';
 import * as model from './loadFilter';
 import type { AreaSide, FilterGroup, FilterList } from './loadFilter';
 

@@ -1,4 +1,4 @@
-/** The position the application stored under `longitude`, as the driver's lists send it. */
+/** The device position the application stored under `longitude`, as the pages send it. */
 import { config } from '@/config';
 import { platform } from '@/platform';
 
