@@ -1,10 +1,9 @@
 /** The shipper's invoices: initial data, applications and the company invoice data. */
-import { isRecord } from '@/common/guards';
+import { isPaged, isRecord } from '@/common/guards';
 import type { Paged } from '@/types/paged';
 import { requestService } from '@/common/request';
 import type { InvoiceApplication, InvoiceInfo, InvoiceInit, InvoiceItem, InvoiceStatus } from '@/types/invoice';
 
-const isPaged = (data: unknown): data is Paged<InvoiceItem> => isRecord(data);
 
 export function applyInvoiceInit() {
   return requestService.post<InvoiceInit>('/api/oc/invoice/applyInvoiceInit', {}, isRecord);

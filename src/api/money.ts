@@ -1,5 +1,5 @@
 /** Wallet calls: ledgers, bill kinds, withdrawal accounts, withdrawals and the security deposit. */
-import { isList, isRecord } from '@/common/guards';
+import { isList, isPaged, isRecord } from '@/common/guards';
 import { requestService } from '@/common/request';
 import type { BailChargeOrder } from '@/types/pay';
 import type { BailDeposit, BillDetail, BillItem, WithdrawAccount, WithdrawInfo } from '@/types/money';
@@ -7,7 +7,6 @@ import type { SelectOption } from '@/types/cargo';
 import type { Id } from '@/types/side';
 import type { Paged } from '@/types/paged';
 
-const isPaged = <T>(data: unknown): data is Paged<T> => isRecord(data);
 /** Fields are read one by one by the page, each possibly absent. */
 const isRecordOf = <T>(data: unknown): data is T => isRecord(data);
 

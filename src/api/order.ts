@@ -1,12 +1,11 @@
 /** The order calls of both sides: the driver's under `/api/mo/order/` (cancel under `Order`), the shipper's under `/api/oc/Order/`. */
-import { isList, isRecord } from '@/common/guards';
+import { isList, isPaged, isRecord } from '@/common/guards';
 import { requestService } from '@/common/request';
 import type { CargoAgreement, EvaluationLevel, EvaluationPage, MoneyLog, OrderDetail, OrderItem, OrderLog, RefundRecord } from '@/types/order';
 import type { Paged } from '@/types/paged';
 import type { ReasonItem } from '@/types/reason';
 import type { Id } from '@/types/side';
 
-const isPaged = <T>(data: unknown): data is Paged<T> => isRecord(data);
 
 /** The driver's orders of one state group: `type` 0 all, 1, 2, 3, -1. */
 export function driverOrderList(body: { type: number; page: number }) {
