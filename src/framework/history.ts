@@ -1,4 +1,5 @@
-import { onMove, pressBack, topPage } from './stack';
+import { pressBack } from './back';
+import { onMove, topPage } from './stack';
 import { buildUrl, parseUrl } from './url';
 
 /**

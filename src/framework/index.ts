@@ -10,7 +10,6 @@ export {
   reLaunch,
   switchTab,
   navigateBack,
-  pressBack,
   preloadPage,
   preloadWhenIdle,
   networkTimeout,
@@ -35,5 +34,7 @@ export { connectBrowserHistory, addressedPage } from './history';
 export { runAppLifecycle, type AppLifecycle } from './app';
 export { watchScrollArea } from './reachBottom';
 export { backLater } from './backLater';
+export { openLayer, useLayer } from './layers';
+export { pressBack } from './back';
 export { debug } from '../lib/debug';
 export { default as PageHost } from './PageHost.vue';

@@ -231,7 +231,7 @@ export function switchTab(url: string): Promise<boolean> {
  * A page left alone by a reload or an opened link, that is neither a tab nor the entry: back from it
  * rebuilds the stack from the entry, as a phone application does, instead of trapping the user.
  */
-function isLoneInnerPage(): boolean {
+export function isLoneInnerPage(): boolean {
   const top = topPage();
   return state.stack.length === 1 && !!top && !top.isTab && top.route !== getRegistry().app.entryPagePath;
 }
@@ -248,16 +248,4 @@ export function navigateBack(delta = 1): Promise<boolean> {
     activate(topPage());
     return true;
   });
-}
-
-/** The hardware/browser back: the top page may keep itself; a root page stays. */
-export function pressBack(): boolean {
-  const top = topPage();
-  if (!top) return false;
-  for (const hook of top.hooks.backPress) {
-    if (hook() === true) return false;
-  }
-  if (state.stack.length <= 1 && !isLoneInnerPage()) return false;
-  void navigateBack(1);
-  return true;
 }

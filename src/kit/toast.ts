@@ -1,3 +1,4 @@
+import { openLayer } from '@/framework';
 import type { LoadingOptions, ModalOptions, ModalResult, ToastOptions } from './toastOptions';
 
 // The toasts are drawn by a module of their own, loaded on the first message: the first screen carries none of it.
@@ -57,13 +58,20 @@ async function ask(options: ModalOptions): Promise<ModalResult> {
         confirmButtonText: options.confirmText ?? '确定',
         cancelButtonText: options.cancelText ?? '取消',
         showCancelButton: options.showCancel ?? true,
+        // The back key reaches the question through the layer below, never through the dialog's own history handling.
+        closeOnPopstate: false,
       })
       .then(
         () => resolve({ confirm: true, cancel: false }),
         () => resolve(NO_ANSWER),
       );
   });
-  return answer.finally(() => (dismissShowing = undefined));
+  // A question lies over everything: back answers it as cancelled, and the next question shows.
+  const removeLayer = openLayer(() => dismissShowing?.(), undefined);
+  return answer.finally(() => {
+    dismissShowing = undefined;
+    removeLayer();
+  });
 }
 
 /** The question showing, as a layer the back key closes first: closing it answers cancel. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { closeDialog } from 'vant';
+import { pressBack } from '@/framework';
 import { hideLoading, modalLayer, showLoading, showModal, showToast } from '@/kit/toast';
 
 // The toasts' own module loads on first use; loaded here, each test times only its toasts.
@@ -75,6 +76,18 @@ describe('showModal', () => {
 
     const second = showModal({ title: '提示', content: '确定退出吗？' });
     await vi.waitFor(() => expect(document.querySelector('.van-dialog__message')?.textContent).toBe('确定退出吗？'));
+    dialogButton('确定').click();
+    await expect(second).resolves.toEqual({ confirm: true, cancel: false });
+  });
+
+  it('answers cancel when the back key closes it, and later questions still show', async () => {
+    const first = showModal({ title: '提示', content: '确认已到达装货地？' });
+    await vi.waitFor(() => expect(modalLayer.visible).toBe(true));
+    const second = showModal({ title: '提示', content: '确认已卸货？' });
+
+    pressBack();
+    await expect(first).resolves.toEqual({ confirm: false, cancel: true });
+    await vi.waitFor(() => expect(document.querySelector('.van-dialog__message')?.textContent).toBe('确认已卸货？'));
     dialogButton('确定').click();
     await expect(second).resolves.toEqual({ confirm: true, cancel: false });
   });

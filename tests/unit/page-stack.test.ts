@@ -11,7 +11,9 @@ import {
   onReady,
   onShow,
   onUnload,
+  openLayer,
   pressBack,
+  useLayer,
   reLaunch,
   runAppLifecycle,
   redirectTo,
@@ -298,6 +300,65 @@ describe('pressBack', () => {
 
     expect(routes()).toEqual([url.slice(1)]);
     expect(take()).toEqual({});
+  });
+});
+
+describe('layers over a page', () => {
+  const sheetOpen = ref(false);
+  const closed: string[] = [];
+
+  beforeEach(() => {
+    sheetOpen.value = false;
+    closed.length = 0;
+    pages['pages/wallet/wallet'] = defineComponent({
+      setup() {
+        useLayer(() => sheetOpen.value, () => {
+          closed.push('sheet');
+          sheetOpen.value = false;
+        });
+        return () => h('i', 'wallet');
+      },
+    });
+  });
+  afterEach(() => {
+    pages['pages/wallet/wallet'] = stubPage('wallet', () => onBackPress(() => keepOnBack));
+  });
+
+  it('close topmost first, each back one layer, and only then the page goes', async () => {
+    await start('/pages/order/order');
+    await move(navigateTo('/pages/wallet/wallet'));
+    sheetOpen.value = true;
+    await app.flush();
+    openLayer(() => closed.push('question'), undefined);
+
+    expect(pressBack()).toBe(false);
+    expect(pressBack()).toBe(false);
+    await app.flush();
+    expect(closed).toEqual(['question', 'sheet']);
+    expect(routes()).toEqual(['pages/order/order', 'pages/wallet/wallet']);
+
+    expect(pressBack()).toBe(true);
+    await app.flush();
+    expect(routes()).toEqual(['pages/order/order']);
+  });
+
+  it('of a page below the top are left alone, and a closed layer no longer catches back', async () => {
+    await start('/pages/order/order');
+    await move(navigateTo('/pages/wallet/wallet'));
+    sheetOpen.value = true;
+    await app.flush();
+    await move(navigateTo('/pages/news/news'));
+
+    expect(pressBack()).toBe(true);
+    await app.flush();
+    expect(closed).toEqual([]);
+    expect(routes()).toEqual(['pages/order/order', 'pages/wallet/wallet']);
+
+    sheetOpen.value = false;
+    await app.flush();
+    expect(pressBack()).toBe(true);
+    await app.flush();
+    expect(routes()).toEqual(['pages/order/order']);
   });
 });
 
