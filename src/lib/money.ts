@@ -110,11 +110,12 @@ export function percentText(amount: unknown, rate: unknown): string {
   return plainDecimal(value.units * percent.units, value.scale + percent.scale + 2);
 }
 
-const TYPED_AMOUNT = /^\d+(?:\.\d{1,2})?$/;
+/** Digits with at most two decimals; a phone's decimal keypad also makes ".5" and "12.". */
+const TYPED_AMOUNT = /^(?=\.?\d)\d*(?:\.\d{0,2})?$/;
 
 /**
- * An amount a person typed, as whole fen: digits with at most two decimals ("12.50" → 1250).
- * Undefined for anything else: empty text, a sign, an exponent, a third decimal.
+ * An amount a person typed, as whole fen: "12.50" → 1250, ".5" → 50, "12." → 1200.
+ * Undefined for anything else: empty text, a lone ".", a sign, an exponent, a third decimal.
  */
 export function typedFen(text: unknown): number | undefined {
   if (typeof text !== 'string' && typeof text !== 'number') return undefined;

@@ -87,7 +87,7 @@ async function openEntry(): Promise<AppHarness> {
 }
 
 /** The form over a stand-in entry. */
-async function openForm(type: '1' | '2'): Promise<AppHarness> {
+async function openForm(type?: string): Promise<AppHarness> {
   const app = mountApp({
     pages: {
       'pages/fapiaoyh/fapiaoyh': landing('entry'),
@@ -97,7 +97,7 @@ async function openForm(type: '1' | '2'): Promise<AppHarness> {
     },
   });
   await app.open('/pages/fapiaoyh/fapiaoyh');
-  await navigateTo(`/pages/sqfapiaoyh/sqfapiaoyh?type=${type}`);
+  await navigateTo(type === undefined ? '/pages/sqfapiaoyh/sqfapiaoyh' : `/pages/sqfapiaoyh/sqfapiaoyh?type=${type}`);
   await app.flush();
   await app.flush();
   return app;
@@ -249,6 +249,23 @@ describe('invoice form', () => {
 
     expect(sentTo(APPLY)).toEqual([expect.objectContaining({ ...COMPANY, open_type: '2', invoice_type: 1, money: '33.3' })]);
     expect(routes()).toEqual(['pages/fapiaoyh/fapiaoyh', 'pages/fapOK/fapOK']);
+  });
+
+  it.each([
+    ['without a type', undefined, ''],
+    ['with type 3', '3', '3'],
+  ])('opened %s: the company title and data are copied; ".5" is taken and sent as typed', async (_, query, openType) => {
+    account().info = { ...COMPANY };
+    const app = await openForm(query);
+    expect(texts(app, '.form-row')[1]).toBe(`发票抬头${COMPANY.title}`);
+    await type(app, '开票金额', '.5');
+    await fillRecipient(app);
+    await tick(app);
+    await review(app);
+    expect(toastTexts()).toEqual([]);
+    await submit(app);
+
+    expect(sentTo(APPLY)).toEqual([expect.objectContaining({ ...COMPANY, open_type: openType, money: '.5' })]);
   });
 
   it('checks in order, one toast a tap, and opens the review only when all pass', async () => {

@@ -129,10 +129,11 @@ describe('driver deposit page', () => {
     expect(sentTo(CREATE)).toEqual([]);
   });
 
-  it('shows "120.50" and hands it on unchanged; a burst of taps creates one order', async () => {
-    answerQuote({ mo_cash_pledge: '110.00', safe_money: '10.50', all_to_pay: '120.50', hwysxy: { cms_id: 25, title: '货物运输协议' } });
+  it('shows the amounts as sent ("110", "120.5") and the sheet sends its own figure; a burst of taps creates one order', async () => {
+    answerQuote({ mo_cash_pledge: 110, safe_money: '10.5', all_to_pay: '120.5', hwysxy: { cms_id: 25, title: '货物运输协议' } });
     const app = await openDeposit();
-    expect(button(app).text()).toBe('需要支付 120.50 元');
+    expect(app.view().findAll('.deposit__row').map((row) => row.text())).toEqual(['定金110元', '货损险10.5元']);
+    expect(button(app).text()).toBe('需要支付 120.5 元');
 
     await tick(app);
     await tapPay(app, 4);

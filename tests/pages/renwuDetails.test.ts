@@ -61,9 +61,9 @@ function fullDetail(): CargoDetail {
     },
     cargo_address: [point(1, '装货点', 29.86, 121.54), point(2, '东门#2&仓', 29.9, 121.6)],
     money_info: {
-      freight_info: { name: '运费', money: '480.00', explain: '' },
+      freight_info: { name: '运费', money: '480', explain: '' },
       imprest_info: { name: '预付款', money: '96.00', explain: '预付款为运费的20%' },
-      cashpledge_info: { name: '司机押金', money: '50.00', explain: '完成运输后退还' },
+      cashpledge_info: { name: '司机押金', money: 50.5, explain: '完成运输后退还' },
       safe_needed: 0,
     },
     oc: { oc_id: 1001, nickname: '张建国', mobile: '13800138000', deal: '成交36单', deal_rate: '成交率98%', good_reputation_rate: '好评率96%' },
@@ -128,7 +128,7 @@ describe('driver load detail', () => {
     const view = app.view();
 
     expect(sentTo(DETAIL)).toEqual([{ cargo_id: '7001', lon: '121.55', lat: '29.8' }]);
-    expect(view.findAll('.detail-money__row').map((row) => row.text())).toEqual(['运费480.00元', '司机定金50.00元']);
+    expect(view.findAll('.detail-money__row').map((row) => row.text())).toEqual(['运费480元', '司机定金50.5元']);
     expect(view.find('.oc-block').text()).toContain('张建国');
     expect(view.findAll('.detail-actions .van-button').map((button) => button.text())).toEqual(['联系货主', '立即抢单']);
     expect(audio.play).toHaveBeenCalledTimes(1);
@@ -153,7 +153,7 @@ describe('driver load detail', () => {
     answerDetail(record);
     const view = (await openDetail('id=7001')).view();
 
-    expect(view.findAll('.detail-money__row').map((row) => row.text())).toEqual(['运费480.00元', '50.00元']);
+    expect(view.findAll('.detail-money__row').map((row) => row.text())).toEqual(['运费480元', '50.5元']);
     expect(view.findAll('.cargo-facts__row, .renwu-details__row')).toHaveLength(2);
     expect(view.findAll('.detail-actions .van-button').map((button) => button.text())).toEqual(['联系货主', '立即抢单', '已被抢单']);
     expect(audio.play).not.toHaveBeenCalled();

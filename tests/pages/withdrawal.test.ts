@@ -46,6 +46,7 @@ describe('withdrawal', () => {
   it.each([
     ['', '请输入提现金额'],
     ['abc', '请输入正确的提现金额'],
+    ['.', '请输入正确的提现金额'],
     ['12.345', '请输入正确的提现金额'],
     ['1e3', '请输入正确的提现金额'],
     ['-5', '请输入正确的提现金额'],
@@ -64,7 +65,9 @@ describe('withdrawal', () => {
   it.each([
     ['12.50', '提交成功'],
     ['1280.50', '提交成功'],
+    ['12.', '提交成功'],
     ['5', '最低提现额度为10.00元'],
+    ['.5', '最低提现额度为10.00元'],
   ])('sends %j as typed and shows "%s"', async (typed, message) => {
     const app = await openPage();
     await input(app).setValue(typed);

@@ -24,7 +24,9 @@ describe('tax figure and typed amounts', () => {
     ['12.345', undefined],
     ['1e3', undefined],
     ['-5', undefined],
-    ['12.', undefined],
+    ['12.', 1200],
+    ['.5', 50],
+    ['.', undefined],
     ['', undefined],
     [20.5, 2050],
   ])('typed %j is %s fen', (text, fen) => {

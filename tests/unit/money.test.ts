@@ -69,7 +69,10 @@ describe('typed amounts, compared and subtracted in fen', () => {
     ['', undefined, undefined],
     ['abc', undefined, undefined],
     ['1e3', undefined, undefined],
-    ['12.', 1200, undefined],
+    ['12.', 1200, 1200],
+    ['.5', 50, 50],
+    ['.', undefined, undefined],
+    ['1.2.3', undefined, undefined],
   ])('%j reads %s fen from the server and %s fen typed', (value, fen, typed) => {
     expect(fenOf(value)).toBe(fen);
     expect(typedFen(value)).toBe(typed);

@@ -31,7 +31,7 @@ function isCompany(openType: InvoiceApplication['open_type']): boolean {
 
 /**
  * The record the form works on once the initial data is in: kind and nature default to the
- * first entries, the title is "个人" or the company's, a company invoice copies the company data,
+ * first entries, the title is "个人" for a personal invoice, else it and the company data are copied,
  * and whatever was typed before the reply stays.
  */
 export function prefill(init: InvoiceInit, openType: string, typed: InvoiceApplication): InvoiceApplication {
@@ -44,7 +44,8 @@ export function prefill(init: InvoiceInit, openType: string, typed: InvoiceAppli
     invoice_type: init.invoice_type?.[0]?.id ?? '',
     title: '个人',
   };
-  if (isCompany(openType)) {
+  // Only an explicit personal type keeps "个人"; any other, a missing one included, takes the company's data.
+  if (String(openType) !== '1') {
     const info = init.invoice_info ?? {};
     record.title = info.title ?? '';
     for (const { key } of COMPANY_ROWS) record[key] = info[key] ?? '';
