@@ -128,6 +128,23 @@ describe('"当天货源" tab', () => {
     expect(cards(app).length).toBeGreaterThan(15);
   });
 
+  it.each(['智能排序', '时间排序'])('choosing "%s" in the sort menu closes it and asks page 1 again, the list emptied first', async (label) => {
+    const app = await openTab();
+    await reachBottom(app);
+    expect(cards(app).length).toBeGreaterThan(15);
+    setDelay(DAY, 100);
+    await app.view().findAll('.van-dropdown-menu__item')[2].trigger('click');
+    await app.flush();
+    await tap(app, '.van-dropdown-item__option', label);
+    await app.flush();
+    expect(cards(app)).toHaveLength(0);
+    expect(app.view().find('.van-dropdown-item__content').isVisible()).toBe(false);
+
+    await vi.waitFor(() => expect(cards(app)).toHaveLength(15));
+    expect(sentTo(DAY).at(-1)).toMatchObject({ page: 1, orderby_type: label === '智能排序' ? 1 : 2 });
+    expect(menuTitles(app)[2]).toBe(label);
+  });
+
   it('builds the other list afresh on a header tab, and the nearby list sends no areas', async () => {
     const app = await openTab();
     await app.view().findAll('.van-dropdown-menu__item')[2].trigger('click');
