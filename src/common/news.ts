@@ -1,6 +1,8 @@
 import { reactive } from 'vue';
+import { showToast } from '@/kit/toast';
 import { platform } from '@/platform';
 import type { Side } from '@/types/side';
+import { isOk } from './reply';
 import { requestService } from './request';
 
 /** The unread-message counter of the side that asked last. */
@@ -27,6 +29,8 @@ export interface UnreadOptions {
   badge?: 'count' | 'clear';
   /** Only a number counts, not its text. */
   numbersOnly?: boolean;
+  /** A refused count shows its `msg` as a toast. */
+  refusalToast?: boolean;
 }
 
 /**
@@ -36,7 +40,11 @@ export interface UnreadOptions {
 export async function refreshUnread(side: Side, options: UnreadOptions = {}): Promise<number | undefined> {
   try {
     const reply = await requestService.get(UNREAD_PATHS[side], {});
-    if (Number(reply.code) !== 1 || (options.numbersOnly && typeof reply.data !== 'number')) return undefined;
+    if (!isOk(reply)) {
+      if (options.refusalToast) showToast(reply.msg);
+      return undefined;
+    }
+    if (options.numbersOnly && typeof reply.data !== 'number') return undefined;
     const count = unreadCount(reply.data);
     if (count === undefined) return undefined;
     news.addnew(count);

@@ -89,6 +89,17 @@ describe('loading-crew home', () => {
     expect(app.view().text()).toContain('没有更多了');
   });
 
+  it('a badge only for a state of the driver list\'s colours; a refused unread count shows its message', async () => {
+    const list = [1, 2, 4, -1, 5, '', undefined].map((type, index) => ({ oc_order_id: index + 1, type, order_status_name: `状态${index}` }));
+    server.use(http.post(`${config.baseUrl}${LIST}`, () => ok({ list })));
+    setRefusal('/api/oc/msg/msgUnReadCount', { code: 0, msg: '请稍后再试' });
+    const app = await open('/pages/zhuangxie/home/home');
+    await entry(app, '订单');
+    expect(app.view().findAll('.crew-orders__card')).toHaveLength(7);
+    expect(texts(app, '.crew-orders__badge')).toEqual(['状态0', '状态1', '状态2', '状态3']);
+    expect(toastTexts()).toEqual(['请稍后再试']);
+  });
+
   it('the cancel popup of a card offers "暂不取消" in place of the call, which closes it and sends nothing', async () => {
     const app = await open('/pages/zhuangxie/home/home');
     await entry(app, '订单');
