@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateBack, navigateTo } from '@/framework';
 import { showToast } from '@/kit/toast';
+import { http } from 'msw';
+import { config } from '@/config';
 import { setRefusal } from '@mock/core/controls';
+import { ok } from '@mock/core/reply';
+import { server } from '@mock/node';
 import { fakePlatform, memoryStorage, mountApp, recordRequests, texts, toastTexts, useDemoServer, type AppHarness } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({
@@ -78,6 +82,16 @@ describe("driver's home", () => {
     expect(link.searchParams.get('location')).toBe('29.9021,121.8412');
     expect(link.searchParams.get('title')).toBe('老王汽修&轮胎#2');
     expect(link.searchParams.get('content')).toBe('老王汽修&轮胎#2');
+  });
+
+  it('a store without coordinates also has the tag and the icon, which says there is no position and opens no chooser', async () => {
+    server.use(http.post(config.baseUrl + LIST, () => ok({ list: [{ store_name: '无坐标店', addres_detail: '某路1号', lat: '', lng: null }] })));
+    const app = await openHome();
+    expect(texts(app, '.store-row__tag')).toEqual(['维修']);
+    await app.view().find('.store-row [aria-label="导航"]').trigger('click');
+    await app.flush();
+    expect(vi.mocked(showToast).mock.calls).toEqual([[{ title: '该门店暂无位置信息', icon: 'none', duration: 1500 }]]);
+    expect(actionSheet).not.toHaveBeenCalled();
   });
 
   it('takes the Android form on Android and opens nothing when the sheet is cancelled', async () => {
