@@ -3,7 +3,11 @@ import OrderPage from '@/pages/order/order.vue';
 import NewOrderPage from '@/pages/neworder/neworder.vue';
 import { getCurrentPages } from '@/framework';
 import { showModal, showToast } from '@/kit/toast';
+import { http } from 'msw';
+import { config } from '@/config';
 import { setDelay, setRefusal } from '@mock/core/controls';
+import { ok } from '@mock/core/reply';
+import { server } from '@mock/node';
 import { fakePlatform, landing, memoryStorage, mountApp, recordRequests, useDemoServer } from '../harness';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({
@@ -112,6 +116,18 @@ describe('driver order list', () => {
     const top = getCurrentPages().at(-1)!;
     expect(top.route).toBe('pages/orderdetails/orderdetails');
     expect(top.query).toMatchObject({ type: '3', id: expect.any(String) });
+  });
+});
+
+describe('cancel/refund card', () => {
+  it.each([
+    ['driver', '/pages/order/order', '/api/mo/order/orderList', '装宁波市 鄞州区卸杭州市 西湖区'],
+    ['shipper', '/pages/neworder/neworder', '/api/oc/Order/orderList', '宁波市 鄞州区杭州市 西湖区'],
+  ])('the %s card\'s short route reads "%s"', async (_, url, path, route) => {
+    const cancelled = { mo_order_id: 1, oc_order_id: 1, type: -1, load_address_name: ['宁波市', '鄞州区', '杭州市', '西湖区'] };
+    server.use(http.post(config.baseUrl + path, () => ok({ list: [cancelled] })));
+    await open(url);
+    expect(cards().map((card) => card.querySelector('.order-card__short-route')?.textContent?.replace(/\s/g, ''))).toEqual([route.replace(/\s/g, '')]);
   });
 });
 
