@@ -142,6 +142,16 @@ describe('capacity assistant', () => {
     expect(sentTo(SAVE)[0].car_description).toBe('3,5');
   });
 
+  it('a self-description the server marked stays marked and is sent with the saved ones', async () => {
+    store.profiles.capacity.get(1001)!.car_description = '5';
+    server.use(http.get(config.baseUrl + DESCRIBE, () => ok([1, 3, 5].map((id) => ({ id, name: `自述${id}`, is_checked: id === 1 ? 1 : 0 })))));
+    const app = await open();
+    await settle(app, 100);
+    expect(markedChips(app, '车辆自述')).toEqual(['自述1', '自述5']);
+    await submit(app);
+    expect(sentTo(SAVE)[0].car_description).toBe('1,5');
+  });
+
   it('a length before a type of this visit is refused; a type then a length fill the row', async () => {
     const app = await open();
     await tap(app, '.chooser__closed', /展开/);

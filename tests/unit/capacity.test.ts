@@ -59,6 +59,20 @@ describe('capacity marks', () => {
   });
 });
 
+describe('saved marks only add', () => {
+  it('an option the server marked stays marked beside the saved ones, and a marked self-description goes back', () => {
+    const descriptions = options([1, 3, 5]);
+    descriptions[0].is_checked = 1;
+    markDescriptions(descriptions, '5');
+    expect(joinDescriptions(descriptions)).toBe('1,5');
+
+    const axles = options([2, 3]);
+    axles[1].is_checked = 1;
+    markAxle(axles, 2);
+    expect(marked(axles)).toEqual([2, 3]);
+  });
+});
+
 describe('filling the form from the saved profile', () => {
   it('missing, empty and 0 become the empty text; ids stay as given', () => {
     const form = emptyCapacity();

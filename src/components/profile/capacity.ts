@@ -61,15 +61,15 @@ export function isMarked(item: { is_checked?: boolean | number | string }): bool
   return item.is_checked === true || item.is_checked === 1 || item.is_checked === '1';
 }
 
-/** Marks the axle option of the saved id and clears the others. */
+/** Marks the axle option of the saved id; a mark the server sent stays. */
 export function markAxle(options: SelectOption[], id: unknown): void {
-  for (const option of options) option.is_checked = sameId(option.id, id) ? 1 : 0;
+  for (const option of options) if (sameId(option.id, id)) option.is_checked = 1;
 }
 
-/** Marks every self-description whose id is one of the saved comma-joined ids. */
+/** Marks every self-description whose id is one of the saved comma-joined ids; a mark the server sent stays. */
 export function markDescriptions(options: SelectOption[], saved: unknown): void {
   const parts = typeof saved === 'number' || typeof saved === 'string' ? String(saved).split(',') : [];
-  for (const option of options) option.is_checked = parts.some((part) => sameId(option.id, part)) ? 1 : 0;
+  for (const option of options) if (parts.some((part) => sameId(option.id, part))) option.is_checked = 1;
 }
 
 /** The marked self-descriptions' ids in list order, joined by ",". */
