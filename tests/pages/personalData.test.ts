@@ -77,6 +77,19 @@ describe('driver personal data', () => {
     expect(view).not.toMatch(/undefined|null|NaN/);
   });
 
+  it('the referrer block is headed "推荐人" without a picture; the units stay after empty figures', async () => {
+    server.use(
+      http.get(config.baseUrl + DRIVER, () =>
+        ok({ belong: 7, belong_username: '李四', zhushou_info: { is_assistant_auth: 0, load_weight: '', ckg_name: '', load_bulk: '' } }),
+      ),
+    );
+    const app = await open('personalData');
+    const referrer = app.view().find('.personal__referrer');
+    expect(referrer.text()).toBe('推荐人推荐人名称:李四');
+    expect(referrer.find('.van-icon').exists()).toBe(false);
+    expect(texts(app, '.personal__detail')).toEqual(['载重吨', '长/宽/高', '载货体积方']);
+  });
+
   it.each([
     ['身份证信息', 'pages/bangdID/bangdID'],
     ['驾驶证信息', 'pages/bangdJSZ/bangdJSZ'],
@@ -143,6 +156,7 @@ describe('shipper personal data', () => {
     const app = await open('personalDatayh');
     expect(requestsTo(SHIPPER)).toHaveLength(1);
     expect(texts(app, '.personal__label')).toEqual(['手机号', '身份证信息', '公司认证', '推荐人：']);
+    expect(app.view().find('.personal__referrer .van-icon').exists()).toBe(true);
     await tap(app, '.personal__row', /^公司认证/);
     expect(routes()).toEqual(['pages/my/my', 'pages/personalDatayh/personalDatayh']);
     await tap(app, '.personal__paper', /^身份证信息/);

@@ -22,9 +22,9 @@ function present(record: unknown): VerificationRecord | undefined {
   return typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as VerificationRecord) : undefined;
 }
 
+/** The unit stands also after an empty figure. */
 function withUnit(value: unknown, unit: string): string {
-  const text = shownText(value);
-  return text ? `${text}${unit}` : '';
+  return `${shownText(value)}${unit}`;
 }
 
 /** The name line under the avatar; absent without an identity record. */

@@ -12,9 +12,12 @@ export interface PersonalRole {
   showsCompany: boolean;
   /** The shipper's page has the system bar above its own, which then scrolls with the page. */
   underSystemBar: boolean;
+  /** The referrer block's heading; the shipper's stands after a picture. */
+  referrerLabel: string;
+  referrerPicture: boolean;
 }
 
 export const PERSONAL_ROLES: Record<Side, PersonalRole> = {
-  driver: { fetch: moEditInit, rows: driverRows, showsCompany: false, underSystemBar: false },
-  shipper: { fetch: ocEditInit, rows: shipperRows, showsCompany: true, underSystemBar: true },
+  driver: { fetch: moEditInit, rows: driverRows, showsCompany: false, underSystemBar: false, referrerLabel: '推荐人', referrerPicture: false },
+  shipper: { fetch: ocEditInit, rows: shipperRows, showsCompany: true, underSystemBar: true, referrerLabel: '推荐人：', referrerPicture: true },
 };
