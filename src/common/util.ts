@@ -64,8 +64,10 @@ function haversine(fromLat: number, fromLng: number, toLat: number, toLng: numbe
   return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 
-/** Uploads one picture; the stored path, or undefined after telling the user why not. */
-export async function uploadOne(file: File): Promise<string | undefined> {
+/** A stored path, or the reason the upload failed as the user may read it. */
+type UploadOutcome = { url: string } | { failure: string };
+
+async function sendPicture(file: File): Promise<UploadOutcome> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), UPLOAD_TIMEOUT_MS);
   try {
@@ -76,16 +78,21 @@ export async function uploadOne(file: File): Promise<string | undefined> {
     const reply = (await response.json().catch(() => null)) as UploadReply | null;
     const url = reply?.data?.url;
     const accepted = Number(reply?.code) === 1;
-    if (response.ok && accepted && typeof url === 'string' && url) return url;
+    if (response.ok && accepted && typeof url === 'string' && url) return { url };
     // A refusal says why; a "successful" reply without a stored path must not show its success text.
     const refusal = !accepted && typeof reply?.msg === 'string' ? reply.msg : '';
-    showToast(refusal || '上传失败');
+    return { failure: refusal || '上传失败' };
   } catch {
-    showToast('上传失败');
+    return { failure: '上传失败' };
   } finally {
     clearTimeout(timer);
   }
-  return undefined;
+}
+
+/** Uploads one picture; the stored path, or undefined. It says nothing: the image field and the avatar show no message of a failed upload. */
+export async function uploadOne(file: File): Promise<string | undefined> {
+  const outcome = await sendPicture(file);
+  return 'url' in outcome ? outcome.url : undefined;
 }
 
 export const util = {
@@ -142,8 +149,9 @@ export const util = {
     const files = await platform.images.pick(count);
     const paths: string[] = [];
     for (const file of files) {
-      const path = await uploadOne(file);
-      if (path) paths.push(path);
+      const outcome = await sendPicture(file);
+      if ('url' in outcome) paths.push(outcome.url);
+      else showToast(outcome.failure);
     }
     if (paths.length) listener(paths);
   },

@@ -98,6 +98,7 @@ describe('a cropped picture', () => {
     expect(sentTo(SAVE)).toHaveLength(0);
     expect(page.shown()).toBe(util.img(OLD_AVATAR));
     expect(getApp().globalData.userinfo.avatar).toBe(OLD_AVATAR);
+    expect(toasts()).toEqual([]);
   });
 
   it('counts only the latest crop when an earlier upload answers late', async () => {

@@ -57,7 +57,7 @@ const uploadButton = (app: AppHarness) => drawer(app).findAll('button').find((bu
 
 async function addPhotos(app: AppHarness): Promise<void> {
   await drawer(app).find('.upload-img__add').trigger('click');
-  await until(() => drawer(app).findAll('.upload-img__state').length === 0 && drawer(app).findAll('.upload-img__tile').length > 1);
+  await until(() => drawer(app).findAll('.upload-img__tile[aria-busy="true"]').length === 0 && drawer(app).findAll('.upload-img__tile').length > 1);
 }
 
 describe('receipt drawer', () => {
@@ -95,11 +95,20 @@ describe('receipt drawer', () => {
     const app = await openDrawer(orderWith([]));
     await drawer(app).find('.upload-img__add').trigger('click');
     await app.flush();
+    expect(drawer(app).find('.upload-img__tile').text()).not.toContain('上传中');
     await uploadButton(app)!.trigger('click');
     await app.flush();
     expect(toastTexts()).toContain('图片上传中，请稍候');
     expect(sentTo(UPLOAD)).toEqual([]);
     release();
+  });
+
+  it('a refused picture is marked on its thumbnail, with no message of its own', async () => {
+    setRefusal('/api/common/upload', { code: 0, msg: '图片过大' });
+    const app = await openDrawer(orderWith([]));
+    await addPhotos(app);
+    expect(drawer(app).findAll('.upload-img__state').map((mark) => mark.text())).toEqual(['上传失败', '上传失败', '上传失败']);
+    expect(toastTexts()).toEqual([]);
   });
 
   it('stored receipts that are no list count as none', async () => {

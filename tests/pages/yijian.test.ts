@@ -146,7 +146,7 @@ describe('photos', () => {
     expect(sent).toEqual([]);
 
     release();
-    await vi.waitFor(() => expect(app.view().findAll('.upload-img__state')).toHaveLength(0));
+    await vi.waitFor(() => expect(app.view().findAll('.upload-img__tile[aria-busy="true"]')).toHaveLength(0));
     await submit(app);
     expect(sentTo(SHIPPER_SAVE)).toEqual([{ images: '/uploads/p1.jpg,/uploads/p2.jpg', cause: '功能异常', content: '' }]);
   });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
 import { uploadOne } from '@/common/util';
+import { showToast } from '@/kit/toast';
 import { createUploadField, type UploadField } from '@/components/app/uploadField';
 
 vi.mock('@/kit/toast', async (importOriginal) => ({
@@ -155,7 +156,9 @@ describe('one upload', () => {
     ['HTTP 500 with a url', () => Response.json({ code: 1, data: { url: '/u/a' } }, { status: 500 })],
   ])('fails on %s', async (_name, reply) => {
     vi.stubGlobal('fetch', vi.fn(async () => reply()));
+    vi.mocked(showToast).mockClear();
     await expect(uploadOne(file('a.jpg'))).resolves.toBeUndefined();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('gives the stored path of a good reply, sent without sign-in headers', async () => {
