@@ -67,6 +67,16 @@ test('a driver adds a bank card, picks it, withdraws 12.50 and finds it in the w
   for (const tag of await tags.allTextContents()) expect(tag).toBe('提现');
 });
 
+test('a withdrawal amount typed as "12." is taken and asked about', async ({ page }) => {
+  await start(page, 'Withdrawal/Withdrawal');
+  await active(page).getByLabel('提现金额').fill('12.');
+  await active(page).getByRole('button', { name: '提交' }).click();
+  const question = page.locator('.van-dialog');
+  await expect(question).toContainText('确定要提现到');
+  await question.getByRole('button', { name: '取消' }).click();
+  await expect(question).toBeHidden();
+});
+
 test('with 1500.50 held, level 2 costs 499.50, paid by balance, and lands on "我的"', async ({ page }) => {
   await start(page, 'my/bondmoney');
   await expect(active(page).locator('.bond__held')).toHaveText('￥1500.50');

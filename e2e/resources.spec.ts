@@ -41,3 +41,18 @@ test('on "当天货源" filters a length, closes its tag, pages on, and crane ca
     await expect(card.locator('.point-mark--unload')).toHaveCount(0);
   }
 });
+
+test('choosing the sort already chosen starts the list again from page 1', async ({ page }) => {
+  await seedStorage(page, { launchFlag: true, token: 'demo-token-1001', longitude: { latitude: 29.8683, longitude: 121.544 } });
+  await page.goto('/#/pages/resources/resources');
+  await demoReady(page);
+  await expect(cards(page)).toHaveCount(15);
+  await scrollPageToBottom(page);
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(15);
+
+  await menuTitle(page, '智能排序').click();
+  await page.locator('.van-dropdown-item:visible').getByRole('menuitem', { name: '智能排序' }).click();
+  await expect(page.locator('.van-dropdown-item:visible')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(15);
+  await expect(menuTitle(page, '智能排序')).toBeVisible();
+});
