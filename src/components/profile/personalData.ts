@@ -22,9 +22,9 @@ function present(record: unknown): VerificationRecord | undefined {
   return typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as VerificationRecord) : undefined;
 }
 
-/** The unit stands also after an empty figure. */
+/** The unit stands after any figure the record carries, an empty text included; a missing one shows nothing. */
 function withUnit(value: unknown, unit: string): string {
-  return `${shownText(value)}${unit}`;
+  return typeof value === 'string' || typeof value === 'number' ? `${shownText(value)}${unit}` : '';
 }
 
 /** The name line under the avatar; absent without an identity record. */
