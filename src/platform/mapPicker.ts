@@ -179,8 +179,5 @@ export function createWebMapPicker(location: () => LocationService): MapPickerSe
     });
   }
 
-  return {
-    choose,
-    cancel: () => leaveOpen?.(),
-  };
+  return { choose };
 }

@@ -54,7 +54,7 @@ beforeEach(() => {
   pay = vi.fn<PaymentService['pay']>(async () => 'success');
   fakePlatform({
     storage: memoryStorage({ launchFlag: true, token: 'demo-token-1001' }),
-    mapPicker: { choose: async () => picks.shift(), cancel: vi.fn() },
+    mapPicker: { choose: async () => picks.shift() },
     payment: { pay },
   });
 });
