@@ -30,7 +30,7 @@ async function backLeaves(page: Page): Promise<void> {
   await expect(page).not.toHaveURL(address);
 }
 
-test('the driver\u2019s orders: the cancel popup closes on back, and after a notice closed by back the next notice shows', async ({ page }) => {
+test('the driver\u2019s orders: the cancel popup and the 回单 drawer close on back, and after a notice closed by back the next notice shows', async ({ page }) => {
   // One demo account plays both sides: as a driver it has orders waiting and on the way.
   await start(page, 'demo-token-1001', '/#/pages/order/order?type=1');
   const waiting = active(page).locator('.order-card', { has: page.getByRole('button', { name: '取消订单' }) }).first();
@@ -49,7 +49,15 @@ test('the driver\u2019s orders: the cancel popup closes on back, and after a not
   await expect(dialog(page)).toBeVisible();
   await dialog(page).getByRole('button', { name: '确定' }).click();
   await expect(dialog(page)).toBeHidden();
+
+  await card.click({ position: { x: 12, y: 12 } });
+  await expect(page).toHaveURL(/#\/pages\/orderdetails\/orderdetails\?/);
+  await active(page).getByText('回单信息').click();
+  const receipt = page.locator('.receipt-drawer');
+  await expect(receipt).toBeVisible();
+  await backCloses(page, receipt);
   await backLeaves(page);
+  await expect(page).toHaveURL(/#\/pages\/order\/order/);
 });
 
 test('the 订单 tab\u2019s rating popup and the 当天货源 filter dropdown close on back, the tab staying', async ({ page }) => {
