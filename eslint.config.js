@@ -36,6 +36,43 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.vue'],
+    ignores: ['src/kit/**'],
+    rules: {
+      // A layer over the page registers with the back key through the kit; Vant's own would let back leave the page.
+      'vue/no-restricted-html-elements': [
+        'error',
+        ...[
+          ['van-popup', 'KitPopup'],
+          ['van-action-sheet', 'KitPopup'],
+          ['van-share-sheet', 'KitPopup'],
+          ['van-dialog', 'showModal'],
+          ['van-dropdown-item', '@/kit/DropdownItem.vue'],
+          ['van-calendar', '@/kit/Calendar.vue'],
+          ['van-number-keyboard', '@/kit/NumberKeyboard.vue'],
+        ].map(([element, kit]) => ({ element, message: `Use ${kit}: back closes it before the page.` })),
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/kit/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'vant',
+              importNames: ['showDialog', 'showConfirmDialog', 'showImagePreview'],
+              message: 'Use showModal or platform.images.preview: back closes them before the page.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['tests/**', 'bench/**'],
     // Tests and benchmarks define small stand-in components beside the code that mounts them.
     rules: { 'vue/one-component-per-file': 'off' },

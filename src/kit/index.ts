@@ -6,7 +6,7 @@ export { default as KitPopup } from './Popup.vue';
 export type { EmptyMode } from './EmptyState.vue';
 export type { PopupMode, CloseIconPos } from './Popup.vue';
 export type { FormRule, FormRules } from './form';
-export { showToast, showModal, showLoading, hideLoading, modalLayer } from './toast';
+export { showToast, showModal, showLoading, hideLoading } from './toast';
 export type { ToastOptions, ModalOptions, ModalResult, LoadingOptions } from './toast';
 export { debounce } from './debounce';
 export { deepCopy } from './deepCopy';

@@ -37,19 +37,19 @@ export function hideLoading(): void {
 // The dialog is one shared instance: a second question waits for the first answer, so no caller's promise is dropped.
 let modalQueue: Promise<unknown> = Promise.resolve();
 
-const NO_ANSWER: ModalResult = { confirm: false, cancel: true };
-
-/** Set while a question shows: answers it as cancelled and closes it. */
-let dismissShowing: (() => void) | undefined;
+/** Neither button was tapped (back closed the question, or it could not show): only a confirm acts. */
+const NO_ANSWER: ModalResult = { confirm: false, cancel: false };
 
 async function ask(options: ModalOptions): Promise<ModalResult> {
-  // The dialog loads on first use, so it costs the first screen nothing; a failed load counts as cancel.
+  // The dialog loads on first use, so it costs the first screen nothing; a failed load answers nothing.
   const dialog = await import('./dialog').catch(() => undefined);
   if (!dialog) return NO_ANSWER;
-  const answer = new Promise<ModalResult>((resolve) => {
-    dismissShowing = () => {
-      dialog.closeDialog();
-      resolve(NO_ANSWER);
+  return new Promise<ModalResult>((resolve) => {
+    let removeLayer = () => {};
+    // The first answer counts: a button tapped in the same moment as back wins over the back.
+    const answer = (result: ModalResult) => {
+      removeLayer();
+      resolve(result);
     };
     dialog
       .showDialog({
@@ -58,33 +58,28 @@ async function ask(options: ModalOptions): Promise<ModalResult> {
         confirmButtonText: options.confirmText ?? '确定',
         cancelButtonText: options.cancelText ?? '取消',
         showCancelButton: options.showCancel ?? true,
-        // The back key reaches the question through the layer below, never through the dialog's own history handling.
+        // The back key reaches the question through the layers, never through the dialog's own history handling.
         closeOnPopstate: false,
+        // Heard as the button is tapped, before the dialog's own promise settles.
+        beforeClose: (action: string) => {
+          answer({ confirm: action === 'confirm', cancel: action === 'cancel' });
+          return true;
+        },
       })
-      .then(
-        () => resolve({ confirm: true, cancel: false }),
-        () => resolve(NO_ANSWER),
-      );
-  });
-  // A question lies over everything: back answers it as cancelled, and the next question shows.
-  const removeLayer = openLayer(() => dismissShowing?.(), undefined);
-  return answer.finally(() => {
-    dismissShowing = undefined;
-    removeLayer();
+      .catch(() => undefined);
+    // A question lies over everything: back dismisses it unanswered, and the next question shows.
+    removeLayer = openLayer(() => {
+      dialog.closeDialog();
+      answer(NO_ANSWER);
+    }, undefined);
   });
 }
 
-/** The question showing, as a layer the back key closes first: closing it answers cancel. */
-export const modalLayer = {
-  get visible(): boolean {
-    return dismissShowing !== undefined;
-  },
-  close(): void {
-    dismissShowing?.();
-  },
-};
-
-/** A question with confirm and cancel buttons; resolves with the answer and never rejects. */
+/**
+ * A question with confirm and cancel buttons; resolves with the answer and never rejects. `cancel`
+ * says the cancel button was tapped; a question the back key closed answers neither, so a caller
+ * acts only on the button it asked for.
+ */
 export function showModal(options: ModalOptions): Promise<ModalResult> {
   const answer = modalQueue.then(() => ask(options));
   modalQueue = answer;

@@ -14,7 +14,9 @@ export interface ModalOptions {
 }
 
 export interface ModalResult {
+  /** The confirm button was tapped. */
   confirm: boolean;
+  /** The cancel button was tapped; a question closed by back answers neither. */
   cancel: boolean;
 }
 

@@ -1,4 +1,8 @@
+import { openLayer } from '@/framework';
 import type { ImageService } from './types';
+
+/** Takes the open viewer off the layers; the viewer is one shared instance. */
+let removeViewerLayer = () => {};
 
 export const webImages: ImageService = {
   pick(count) {
@@ -27,8 +31,17 @@ export const webImages: ImageService = {
     if (!urls.length) return;
     const start = Math.min(Math.max(0, Math.trunc(index) || 0), urls.length - 1);
     // The viewer loads on first use, so it costs the first screen nothing.
-    void import('./imageViewer').then(({ showImagePreview }) =>
-      showImagePreview({ images: urls, startPosition: start, closeable: true }),
-    );
+    void import('./imageViewer').then(({ showImagePreview }) => {
+      removeViewerLayer();
+      // Back closes the viewer through the layers, never through the viewer's own history handling.
+      const viewer: { close(): void } | undefined = showImagePreview({
+        images: urls,
+        startPosition: start,
+        closeable: true,
+        closeOnPopstate: false,
+        onClose: () => removeViewerLayer(),
+      });
+      removeViewerLayer = openLayer(() => viewer?.close(), undefined);
+    });
   },
 };

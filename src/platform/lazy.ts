@@ -24,7 +24,5 @@ export function lazyMapPicker(location: () => LocationService): MapPickerService
       picker ??= module.createWebMapPicker(location);
       return picker.choose();
     },
-    // Nothing can be open before the picker's code has loaded.
-    cancel: () => picker?.cancel(),
   };
 }

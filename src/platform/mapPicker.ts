@@ -1,3 +1,4 @@
+import { openLayer } from '@/framework';
 import { MAP_PLACES, type MapPlace } from './mapPoints';
 import type { LocationService, MapPick, MapPickerService } from './types';
 
@@ -93,10 +94,12 @@ export function createWebMapPicker(location: () => LocationService): MapPickerSe
         fields.append(row);
       }
 
+      let removeLayer = () => {};
       function finish(pick: MapPick | undefined): void {
         if (!open) return;
         open = false;
         leaveOpen = undefined;
+        removeLayer();
         root.remove();
         resolve(pick);
       }
@@ -171,11 +174,10 @@ export function createWebMapPicker(location: () => LocationService): MapPickerSe
       root.append(bar, search, here, status, list, fields);
       document.body.append(root);
       leaveOpen = () => finish(undefined);
+      // A screen over every page: back leaves it as 取消 does.
+      removeLayer = openLayer(leaveOpen, undefined);
     });
   }
 
-  return {
-    choose,
-    cancel: () => leaveOpen?.(),
-  };
+  return { choose };
 }

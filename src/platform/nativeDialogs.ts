@@ -1,3 +1,4 @@
+import { openLayer } from '@/framework';
 import type { NativeDialogService } from './types';
 
 const STYLE = `
@@ -29,25 +30,37 @@ function button(label: string, className: string, onTap: () => void): HTMLElemen
   return node;
 }
 
-function overlay(modifier = ''): { root: HTMLElement; box: HTMLElement } {
+/**
+ * The shade and box of a sheet or alert over every page; `dismiss` is what back does to it (the
+ * sheet's cancel, the alert's only button). `close` takes it away, whichever way it was left.
+ */
+function overlay(dismiss: () => void, modifier = ''): { box: HTMLElement; close: () => void; root: HTMLElement } {
   const root = element('div', `web-sheet${modifier}`);
   root.setAttribute('role', 'dialog');
   root.append(element('style', '', STYLE));
   const box = element('div', 'web-sheet__box');
   root.append(box);
   document.body.append(root);
-  return { root, box };
+  const removeLayer = openLayer(dismiss, undefined);
+  return {
+    root,
+    box,
+    close: () => {
+      removeLayer();
+      root.remove();
+    },
+  };
 }
 
 /** The phone's own action sheet and alert, drawn as plain elements over the page. */
 export const webNativeDialogs: NativeDialogService = {
   actionSheet({ title, items }) {
     return new Promise((resolve) => {
-      const { root, box } = overlay();
       const finish = (index: number | undefined) => {
-        root.remove();
+        close();
         resolve(index);
       };
+      const { root, box, close } = overlay(() => finish(undefined));
       if (title) box.append(element('div', 'web-sheet__title', title));
       items.forEach((item, index) => box.append(button(item, 'web-sheet__button', () => finish(index))));
       box.append(button('取消', 'web-sheet__button web-sheet__button--cancel', () => finish(undefined)));
@@ -58,14 +71,13 @@ export const webNativeDialogs: NativeDialogService = {
   },
   alert(message) {
     return new Promise((resolve) => {
-      const { root, box } = overlay(' web-sheet--center');
+      const finish = () => {
+        close();
+        resolve();
+      };
+      const { box, close } = overlay(finish, ' web-sheet--center');
       box.append(element('div', 'web-sheet__message', message));
-      box.append(
-        button('确定', 'web-sheet__button', () => {
-          root.remove();
-          resolve();
-        }),
-      );
+      box.append(button('确定', 'web-sheet__button', finish));
     });
   },
 };

@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { openLayer } from '@/framework';
 import type { PaymentProvider, PaymentResult, PaymentService } from './types';
 
 const PROVIDER_NAMES: Record<PaymentProvider, string> = { wxpay: '微信支付', alipay: '支付宝' };
@@ -61,7 +62,9 @@ export const webPayment: PaymentService = {
       if (amount !== undefined) sheet.append(element('div', 'web-cashier__amount', `¥${amount}`));
       sheet.append(element('div', 'web-cashier__note', '演示收银台，不会产生真实扣款'));
 
+      let removeLayer = () => {};
       const finish = (result: PaymentResult) => {
+        removeLayer();
         root.remove();
         if (result === 'success') void notifyServer(orderInfo).finally(() => resolve(result));
         else resolve(result);
@@ -82,6 +85,8 @@ export const webPayment: PaymentService = {
       });
       root.append(sheet);
       document.body.append(root);
+      // The sheet lies over every page: back leaves it as 取消 does, and the page under it stays.
+      removeLayer = openLayer(() => finish('cancel'), undefined);
     });
   },
 };

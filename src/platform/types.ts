@@ -176,10 +176,8 @@ export interface MapPick {
 }
 
 export interface MapPickerService {
-  /** Lets the user choose a place; undefined when the picker is left without one. */
+  /** Lets the user choose a place; undefined when the picker is left without one (取消 or back). */
   choose(): Promise<MapPick | undefined>;
-  /** Leaves an open picker as its cancel does (the back key). */
-  cancel(): void;
 }
 
 export interface LinkService {

@@ -187,7 +187,7 @@ describe('common-route editor', () => {
 
   it('adds a waypoint from the map picker under its address when it is only a position', async () => {
     fakePlatform({
-      mapPicker: { choose: async () => ({ name: '地图位置', address: '海曙区南站东路附近', longitude: 121.54, latitude: 29.86 }), cancel: () => {} },
+      mapPicker: { choose: async () => ({ name: '地图位置', address: '海曙区南站东路附近', longitude: 121.54, latitude: 29.86 }) },
     });
     const app = await openEditor();
     await byText(app, '.route-editor__add', '地图选点').trigger('click');

@@ -3,7 +3,8 @@ import { delay, http } from 'msw';
 import { navigateTo, pressBack } from '@/framework';
 import { hideLoading, showLoading, showModal } from '@/kit/toast';
 import { config } from '@/config';
-import type { MapPick, PaymentService } from '@/platform';
+import { platform, type MapPick, type PaymentService } from '@/platform';
+import { createWebMapPicker } from '@/platform/mapPicker';
 import type { CargoDetail } from '@/types/cargo';
 import Fahuo1 from '@/pages/fahuo1/fahuo1.vue';
 import { setDelay, setRefusal } from '@mock/core/controls';
@@ -53,7 +54,7 @@ beforeEach(() => {
   pay = vi.fn<PaymentService['pay']>(async () => 'success');
   fakePlatform({
     storage: memoryStorage({ launchFlag: true, token: 'demo-token-1001' }),
-    mapPicker: { choose: async () => picks.shift(), cancel: vi.fn() },
+    mapPicker: { choose: async () => picks.shift() },
     payment: { pay },
   });
 });
@@ -471,16 +472,34 @@ describe('the back key', () => {
     expect(routes()).toEqual(['pages/fahuo/fahuo', 'pages/fahuo1/fahuo1']);
   });
 
-  it('leaves the map picker, then the page', async () => {
+  it('closes the pay sheet before the fee popup under it, then the fee popup, then leaves', async () => {
     const app = await openForm();
-    const cancel = vi.fn(() => picks.splice(0));
-    let answer: (pick: MapPick | undefined) => void = () => {};
-    fakePlatform({ mapPicker: { choose: () => new Promise((resolve) => (answer = resolve)), cancel: () => (cancel(), answer(undefined)) } });
-    await block(app, 0).find('.point-block__add').trigger('click');
-    await app.flush();
+    await fillLoad(app);
+    await openFees(app);
+    await type(app, '.fee-popup__deposit', '50');
+    await confirmPublish(app);
+    const shown = (selector: string) => app.view().find(selector).isVisible();
+    await vi.waitFor(() => expect(shown('.pay-sheet')).toBe(true));
+
     pressBack();
+    await vi.waitFor(() => expect(shown('.pay-sheet')).toBe(false));
+    expect(shown('.fee-popup')).toBe(true);
+    pressBack();
+    await vi.waitFor(() => expect(shown('.fee-popup')).toBe(false));
+    expect(routes()).toEqual(['pages/fahuo/fahuo', 'pages/fahuo1/fahuo1']);
+    pressBack();
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/fahuo/fahuo']));
+  });
+
+  it('leaves the map picker as its 取消 does, then the page', async () => {
+    const app = await openForm();
+    fakePlatform({ mapPicker: createWebMapPicker(() => platform.location) });
+    await block(app, 0).find('.point-block__add').trigger('click');
+    await vi.waitFor(() => expect(document.querySelector('.web-map-picker')).not.toBeNull());
+    pressBack();
+    expect(document.querySelector('.web-map-picker')).toBeNull();
     await app.flush();
-    expect(cancel).toHaveBeenCalled();
+    expect(lines(app, 0)).toEqual([]);
     expect(routes()).toEqual(['pages/fahuo/fahuo', 'pages/fahuo1/fahuo1']);
     pressBack();
     await vi.waitFor(() => expect(routes()).toEqual(['pages/fahuo/fahuo']));

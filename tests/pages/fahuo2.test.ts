@@ -32,7 +32,7 @@ beforeEach(() => {
   vi.mocked(showModal).mockResolvedValue({ confirm: true, cancel: false });
   fakePlatform({
     storage: memoryStorage({ launchFlag: true, token: 'demo-token-1001' }),
-    mapPicker: { choose: async () => picks.shift(), cancel: () => {} },
+    mapPicker: { choose: async () => picks.shift() },
   });
 });
 

@@ -178,6 +178,14 @@ describe('invoice entry', () => {
     }
     expect(vi.mocked(navigateTo).mock.calls.at(-1)).toEqual([`/${opened[0]}`]);
   });
+  it('a type question closed by back (neither button) opens no form', async () => {
+    vi.mocked(showModal).mockResolvedValue({ confirm: false, cancel: false });
+    const app = await openEntry();
+    await tap(app, '.invoice-entry__foot .van-button', '申请发票');
+    await app.flush();
+    expect(showModal).toHaveBeenCalledTimes(1);
+    expect(routes()).toHaveLength(2);
+  });
 });
 
 describe('invoice form', () => {

@@ -77,6 +77,18 @@ describe('driver order list', () => {
     expect(sentTo('/api/mo/order/deliveryImagesUpload')).toEqual([{ mo_order_id: expect.any(Number), type: 4 }]);
   });
 
+  it('posts no report when the notice is closed without its confirm (by back), and the next report still goes', async () => {
+    await open('/pages/order/order?type=2');
+    vi.mocked(showModal).mockResolvedValueOnce({ confirm: false, cancel: false });
+    buttonIn(cards()[0], '已到达装货地')!.click();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sentTo('/api/mo/order/deliveryImagesUpload')).toEqual([]);
+
+    buttonIn(cards()[0], '已卸货')!.click();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sentTo('/api/mo/order/deliveryImagesUpload')).toEqual([{ mo_order_id: expect.any(Number), type: 2 }]);
+  });
+
   it('a refused report shows its message', async () => {
     setRefusal('/api/mo/order/deliveryImagesUpload', { code: 0, msg: '请先上报已到达装货地' });
     await open('/pages/order/order?type=2');

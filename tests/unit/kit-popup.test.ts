@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { enableAutoUnmount, mount } from '@vue/test-utils';
+import { pressBack } from '@/framework';
 import KitPopup from '@/kit/Popup.vue';
 
 vi.mock('@/platform', () => ({ platform: { system: { info: () => ({ statusBarHeight: 24 }) } } }));
@@ -49,6 +50,23 @@ describe('KitPopup', () => {
     await vi.advanceTimersByTimeAsync(150);
     await wrapper.find('.van-overlay').trigger('click');
     expect(visible.value).toBe(false);
+  });
+
+  it.each([
+    ['closes on back as from its close icon, also where the dimmed layer may not close it', { maskCloseAble: false }, false],
+    ['is left to the page\u2019s own back hook with backCloses off', { backCloses: false }, true],
+  ])('%s', async (_name, props, staysVisible) => {
+    const { visible, onClose } = mountOpenPopup({ mode: 'top', ...props });
+
+    pressBack();
+    await nextTick();
+    expect(visible.value).toBe(staysVisible);
+    expect(onClose).toHaveBeenCalledTimes(staysVisible ? 0 : 1);
+
+    // Closed, it catches no later back.
+    pressBack();
+    await nextTick();
+    expect(onClose).toHaveBeenCalledTimes(staysVisible ? 0 : 1);
   });
 
   it('draws no dimmed layer with mask off', () => {

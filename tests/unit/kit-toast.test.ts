@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { closeDialog } from 'vant';
 import { pressBack } from '@/framework';
-import { hideLoading, modalLayer, showLoading, showModal, showToast } from '@/kit/toast';
+import { hideLoading, showLoading, showModal, showToast } from '@/kit/toast';
 
 // The toasts' own module loads on first use; loaded here, each test times only its toasts.
 beforeAll(() => import('@/kit/toastView'));
@@ -65,30 +65,28 @@ describe('showModal', () => {
     await expect(second).resolves.toEqual({ confirm: true, cancel: false });
   });
 
-  it('is a layer the back key closes: closing answers cancel, and the next question still shows', async () => {
-    expect(modalLayer.visible).toBe(false);
-    const first = showModal({ title: '权限申请说明', content: '获取位置权限说明' });
-    await vi.waitFor(() => expect(modalLayer.visible).toBe(true));
+  const message = () => document.querySelector('.van-dialog__message')?.textContent;
 
-    modalLayer.close();
-    await expect(first).resolves.toEqual({ confirm: false, cancel: true });
-    expect(modalLayer.visible).toBe(false);
+  it('is closed by back unanswered (neither button), and the next question still shows', async () => {
+    const first = showModal({ title: '提示', content: '确认已到达装货地？' });
+    await vi.waitFor(() => expect(message()).toBe('确认已到达装货地？'));
+    const second = showModal({ title: '提示', content: '确认已卸货？' });
 
-    const second = showModal({ title: '提示', content: '确定退出吗？' });
-    await vi.waitFor(() => expect(document.querySelector('.van-dialog__message')?.textContent).toBe('确定退出吗？'));
+    expect(pressBack()).toBe(false);
+    await expect(first).resolves.toEqual({ confirm: false, cancel: false });
+    await vi.waitFor(() => expect(message()).toBe('确认已卸货？'));
     dialogButton('确定').click();
     await expect(second).resolves.toEqual({ confirm: true, cancel: false });
   });
 
-  it('answers cancel when the back key closes it, and later questions still show', async () => {
-    const first = showModal({ title: '提示', content: '确认已到达装货地？' });
-    await vi.waitFor(() => expect(modalLayer.visible).toBe(true));
-    const second = showModal({ title: '提示', content: '确认已卸货？' });
-
+  it.each([
+    ['确定', { confirm: true, cancel: false }],
+    ['取消', { confirm: false, cancel: true }],
+  ])('takes the tapped "%s" when back comes in the same moment', async (button, result) => {
+    const asked = showModal({ title: '提示', content: `退出登录（${button}）` });
+    await vi.waitFor(() => expect(message()).toBe(`退出登录（${button}）`));
+    dialogButton(button).click();
     pressBack();
-    await expect(first).resolves.toEqual({ confirm: false, cancel: true });
-    await vi.waitFor(() => expect(document.querySelector('.van-dialog__message')?.textContent).toBe('确认已卸货？'));
-    dialogButton('确定').click();
-    await expect(second).resolves.toEqual({ confirm: true, cancel: false });
+    await expect(asked).resolves.toEqual(result);
   });
 });

@@ -20,20 +20,12 @@ export function toAddressPoint(pick: MapPick): AddressPoint {
   };
 }
 
-/**
- * Asks for the position permission, then lets the user pick; undefined when either is declined.
- * `picking` hears when the map picker opens and closes, so the back key can leave it.
- */
-export async function pickPoint(options: { picking?: (open: boolean) => void } = {}): Promise<AddressPoint | undefined> {
+/** Asks for the position permission, then lets the user pick; undefined when either is declined. */
+export async function pickPoint(): Promise<AddressPoint | undefined> {
   const answer = await showModal({ title: PERMISSION_TITLE, content: PERMISSION_TEXT });
   if (!answer.confirm) return undefined;
-  options.picking?.(true);
-  try {
-    const pick = await platform.mapPicker.choose();
-    return pick && toAddressPoint(pick);
-  } finally {
-    options.picking?.(false);
-  }
+  const pick = await platform.mapPicker.choose();
+  return pick && toAddressPoint(pick);
 }
 
 /** The truck route's length from `from` to `to` as display text; undefined when the server gives none. */
