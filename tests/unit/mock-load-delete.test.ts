@@ -1,25 +1,13 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { config } from '@/config';
+import { describe, expect, it } from 'vitest';
 import { fenOf } from '@/lib/money';
 import { freightFen } from '@mock/cargo/facts';
 import { prepaymentQuoteFen } from '@mock/cargo/prepayment';
 import { IMPREST_RATE } from '@mock/cargo/terms';
 import { walletOf } from '@mock/money/wallets';
-import { server } from '@mock/node';
-import { resetStore, store } from '@mock/core/store';
+import { store } from '@mock/core/store';
+import { demoPost as post, useDemoServer } from '../harness';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => resetStore());
-afterAll(() => server.close());
-
-async function post(path: string, body: Record<string, unknown>) {
-  const response = await fetch(`${config.baseUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Token: 'demo-token-1001' },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
+useDemoServer();
 
 const shipper = () => store.users.find((user) => user.id === 1001)!;
 const balanceFen = () => fenOf(shipper().money)!;
