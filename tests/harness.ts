@@ -10,6 +10,7 @@ import { getCurrentPages, installPages, PageHost, reLaunch, topPage, type PageIn
 import { registry } from '@/pages';
 import { GLOBAL_COMPONENTS } from '@/components/app/globals';
 import { requestInterceptor } from '@/common/interceptor';
+import { config } from '@/config';
 import { showToast } from '@/kit/toast';
 import { installPlatform, platform, type Platform, type StorageService } from '@/platform';
 import { clearControls } from '@mock/core/controls';
@@ -122,6 +123,16 @@ export function useDemoServer(): void {
     resetStore();
   });
   afterAll(() => server.close());
+}
+
+/** Posts a JSON body straight to the demo server as the account of `token`; gives the reply's JSON. */
+export async function demoPost(path: string, body: Record<string, unknown>, token = 'demo-token-1001') {
+  const response = await fetch(`${config.baseUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Token: token },
+    body: JSON.stringify(body),
+  });
+  return response.json();
 }
 
 /** One request as the server received it: its path, query and JSON body (empty without one). */

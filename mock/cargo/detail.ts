@@ -1,12 +1,14 @@
 /** A shipper's own load in full: its detail, deletion with a reason, and the quote and settling of a price raise. */
 import type { ReasonItem } from '@/types/reason';
-import { yuan } from '@/lib/money';
+import { fenOf, yuan } from '@/lib/money';
 import { signedIn } from '../core/auth';
 import { freightFen, setFreight } from './facts';
 import type { DemoCargo } from './records';
 import { DEL_CARGO_REASONS, IMPREST_RATE, TRANSPORT_AGREEMENT } from './terms';
 import { shipperCargoDetail } from './views';
+import { addLine } from '../money/wallets';
 import { onRaisePaid } from '../payment/payments';
+import { prepaymentQuoteFen } from './prepayment';
 import type { DemoUser } from '../user/users';
 import { bodyOf, text, type Params } from '../core/params';
 import { ok, refuse } from '../core/reply';
@@ -27,11 +29,26 @@ function finished(user: DemoUser, cargoId: number): DemoCargo | undefined {
   return store.cargo.history.find((cargo) => cargo.cargo_id === cargoId && cargo.oc_id === user.id);
 }
 
+/** What the shipper prepaid for a load; a seeded load was paid before the demo began, at the rate of its freight. */
+function prepaidFen(cargo: DemoCargo): number {
+  return cargo.prepaid_fen ?? prepaymentQuoteFen({ freightFen: freightFen(cargo), rate: IMPREST_RATE });
+}
+
 // The raise is the paid prepayment grossed up by the rate, as the server only learns the prepayment.
 onRaisePaid((cargoId, fen) => {
   const cargo = store.cargo.active.find((entry) => entry.cargo_id === cargoId);
-  if (cargo) setFreight(cargo, freightFen(cargo) + Math.round((fen * 100) / IMPREST_RATE));
+  if (!cargo) return;
+  cargo.prepaid_fen = prepaidFen(cargo) + fen;
+  setFreight(cargo, freightFen(cargo) + Math.round((fen * 100) / IMPREST_RATE));
 });
+
+/** A deleted load's prepayment goes back to the shipper's balance, as the delete popup promises. */
+function refundPrepayment(user: DemoUser, cargo: DemoCargo): void {
+  const fen = prepaidFen(cargo);
+  if (fen <= 0) return;
+  user.money = yuan((fenOf(user.money) ?? 0) + fen);
+  addLine(store.money, user.id, 5, fen, '删除货源退还预付款');
+}
 
 export const cargoDetailHandlers = [
   api.post(
@@ -52,6 +69,7 @@ export const cargoDetailHandlers = [
       if (!cargo) return refuse('货源不存在或已下架');
       if (!text(params, 'del_remark').trim()) return refuse('请选择删除原因');
       store.cargo.active = store.cargo.active.filter((entry) => entry !== cargo);
+      refundPrepayment(user, cargo);
       return ok(null, '删除成功');
     }),
   ),

@@ -35,6 +35,8 @@ export interface DemoCargo extends CargoListItem {
   unload_area_id: number;
   /** What the publishing forms sent for the load; a seeded load gets its facts on first read (`loadFacts`). */
   facts?: LoadFacts;
+  /** What the shipper prepaid for the load, its raises included; unset for a seeded load (`prepaidFen`). */
+  prepaid_fen?: number;
 }
 
 export interface CargoStore {

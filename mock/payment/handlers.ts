@@ -60,7 +60,7 @@ function payment(family: PaymentFamily, idField: 'oc_order_id' | 'mo_order_id', 
 function settle(order: DemoPayment, byBalance: boolean): void {
   order.paid = true;
   paymentSettled(order, byBalance);
-  if (order.family === 'oc' && order.order_type === 1) loadPaid(order.cargo_id);
+  if (order.family === 'oc' && order.order_type === 1) loadPaid(order.cargo_id, order.fen);
   if (order.family === 'oc' && order.order_type === 2) raisePaid(order.cargo_id, order.fen);
   if (order.family === 'mo' && order.order_type === 1) grabPaid(order);
 }

@@ -24,7 +24,8 @@ export function seedPayments(): PaymentStore {
   return { orders: [], nextOrderId: 8001 };
 }
 
-type LoadPaidListener = (cargoId: number) => void;
+/** `fen`: what the publish payment took. */
+type LoadPaidListener = (cargoId: number, fen: number) => void;
 
 // Listeners outlive `resetStore`: the publishing handlers register once, when their module loads.
 const loadPaidListeners: LoadPaidListener[] = [];
@@ -34,8 +35,8 @@ export function onLoadPaid(listener: LoadPaidListener): void {
   loadPaidListeners.push(listener);
 }
 
-export function loadPaid(cargoId: number): void {
-  for (const listener of loadPaidListeners) listener(cargoId);
+export function loadPaid(cargoId: number, fen: number): void {
+  for (const listener of loadPaidListeners) listener(cargoId, fen);
 }
 
 type RaisePaidListener = (cargoId: number, fen: number) => void;

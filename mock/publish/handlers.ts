@@ -198,15 +198,16 @@ function announcement(cargo: DemoCargo): string {
 }
 
 // A paid publish goes on offer, into the frequent loads when asked, and out to every driver.
-onLoadPaid((cargoId) => {
+onLoadPaid((cargoId, fen) => {
   const index = store.cargo.pending.findIndex((cargo) => cargo.cargo_id === cargoId);
   if (index < 0) return;
   const [cargo] = store.cargo.pending.splice(index, 1);
-  store.cargo.active.unshift(cargo);
   const facts = loadFacts(cargo);
   if (facts.is_common) {
     store.cargo.common.unshift({ ...cargo, cargo_id: store.cargo.nextCargoId++, button: buttons(0, 1), facts: { ...facts } });
   }
+  cargo.prepaid_fen = fen;
+  store.cargo.active.unshift(cargo);
   const [first] = facts.points;
   broadcastCargo({
     cargo_info: { ...listItem(cargo), createtime: Math.floor(Date.now() / 1000), lat: first.lat, lon: first.lon },

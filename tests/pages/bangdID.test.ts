@@ -166,6 +166,19 @@ describe('photos and recognition', () => {
     expect([valueOf(app, NAME), valueOf(app, NUMBER)]).toEqual(['新照片', '2']);
   });
 
+  it.each([DRIVER, SHIPPER])('takes the name and number of $route but never its stored photos', async (page) => {
+    signIn('demo-token-1001');
+    const stored = { realname: '张建国', idcard: '330203198801012345', idcard_zm_image: '/uploads/old-front.jpg', idcard_fm_image: '/uploads/old-back.jpg' };
+    server.use(http.get(config.baseUrl + page.init, () => ok({ info: stored, button: {} })));
+    const app = await openPage(page.route);
+    expect([valueOf(app, NAME), valueOf(app, NUMBER)]).toEqual([stored.realname, stored.idcard]);
+    expect([shownPhoto(app, '身份证正面'), shownPhoto(app, '身份证反面')]).toEqual([undefined, undefined]);
+
+    await submit(app, '确定');
+    expect(toastTexts()).toEqual(['请上传身份证正面']);
+    expect(requestsTo(page.save)).toEqual([]);
+  });
+
   it('a late edit-init fills only what this visit left alone', async () => {
     signIn('demo-token-1001');
     setDelay(DRIVER.init, 200);

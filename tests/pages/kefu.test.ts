@@ -80,9 +80,12 @@ describe('leaving the chat', () => {
     expect(routes()).toEqual(['pages/newsDetails/newsDetails']);
   });
 
-  it("the shipper's page leaves on the back key", async () => {
+  it.each([
+    ['the back key', () => pressBack()],
+    ['its own arrow', (app: AppHarness) => app.view().find('.chat-screen__strip [role="button"]').trigger('click')],
+  ])("the shipper's page leaves by %s", async (_, leave) => {
     const app = await openChat('kefuyh');
-    pressBack();
+    await leave(app);
     await app.flush();
     expect(routes()).toEqual(['pages/newsDetails/newsDetails']);
   });

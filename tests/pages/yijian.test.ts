@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from 'msw';
-import { getCurrentPages, navigateTo } from '@/framework';
+import { delay, http, HttpResponse } from 'msw';
+import { getCurrentPages, navigateTo, pressBack } from '@/framework';
 import { showModal, showToast } from '@/kit/toast';
 import { config } from '@/config';
 import { setRefusal } from '@mock/core/controls';
@@ -124,30 +124,80 @@ describe('photos', () => {
     expect(app.view().find('.upload-img').exists()).toBe(true);
   });
 
-  it('the shipper sends two uploaded photos; a submit while they upload is refused', async () => {
+  /** Holds every upload until `release`; `failing` uploads are then refused. */
+  function holdUploads(failing: string[] = []) {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     let stored = 0;
     server.use(
-      http.post(`${config.baseUrl}/api/common/upload`, async () => {
+      http.post(`${config.baseUrl}/api/common/upload`, async ({ request }) => {
+        const file = (await request.formData()).get('file') as File;
         await held;
+        if (failing.includes(file.name)) return HttpResponse.json({ code: 0, msg: '上传失败', data: null });
         stored += 1;
         return ok({ url: `/uploads/p${stored}.jpg` });
       }),
     );
-    const app = await openForm('yijianyh');
-    expect(showModal).not.toHaveBeenCalled();
+    return () => release();
+  }
+
+  /** Opens the side's form and picks both photos, the driver after accepting the notice. */
+  async function pickPhotos(route: string): Promise<AppHarness> {
+    vi.mocked(showModal).mockResolvedValueOnce({ confirm: true, cancel: false });
+    const app = await openForm(route);
+    if (route === 'yijian') {
+      await app.view().find('.feedback-form__plus').trigger('click');
+      await app.flush();
+    } else {
+      expect(showModal).not.toHaveBeenCalled();
+    }
     await app.view().find('.upload-img__add').trigger('click');
     await app.flush();
     expect(pick).toHaveBeenCalledWith(3);
+    return app;
+  }
 
+  it.each([
+    ['yijian', DRIVER_SAVE],
+    ['yijianyh', SHIPPER_SAVE],
+  ])('%s: a submit while the photos upload says so, waits for them and sends them once', async (route, path) => {
+    const release = holdUploads();
+    const app = await pickPhotos(route);
+
+    await submit(app);
     await submit(app);
     expect(showToast).toHaveBeenCalledWith('图片上传中，请稍候');
     expect(sent).toEqual([]);
 
     release();
-    await vi.waitFor(() => expect(app.view().findAll('.upload-img__tile[aria-busy="true"]')).toHaveLength(0));
+    await vi.waitFor(() => expect(sentTo(path)).toHaveLength(1));
+    expect(sentTo(path)).toEqual([{ images: '/uploads/p1.jpg,/uploads/p2.jpg', cause: '功能异常', content: '' }]);
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '提交成功' }));
+  });
+
+  it('a photo failing while the submit waits sends nothing; the next submit sends what was stored', async () => {
+    const release = holdUploads(['b.jpg']);
+    const app = await pickPhotos('yijianyh');
     await submit(app);
-    expect(sentTo(SHIPPER_SAVE)).toEqual([{ images: '/uploads/p1.jpg,/uploads/p2.jpg', cause: '功能异常', content: '' }]);
+    release();
+    await vi.waitFor(() => expect(app.view().findAll('.upload-img__state--failed')).toHaveLength(1));
+    await app.flush();
+    expect(sent).toEqual([]);
+
+    await submit(app);
+    expect(sentTo(SHIPPER_SAVE)).toEqual([{ images: '/uploads/p1.jpg', cause: '功能异常', content: '' }]);
+  });
+
+  it('a form left while its submit waits for the photos sends nothing', async () => {
+    const release = holdUploads();
+    const app = await pickPhotos('yijianyh');
+    await submit(app);
+    pressBack();
+    await app.flush();
+    expect(routes()).toEqual(['pages/newsDetails/newsDetails']);
+    release();
+    await delay(50);
+    await app.flush();
+    expect(sent).toEqual([]);
   });
 });

@@ -2,19 +2,13 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { config } from '@/config';
 import { server } from '@mock/node';
 import { resetStore } from '@mock/core/store';
+import { demoPost } from '../harness';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => resetStore());
 afterAll(() => server.close());
 
-async function post(path: string, body: Record<string, unknown>) {
-  const response = await fetch(`${config.baseUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Token: 'demo-token-1001' },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
+const post = (path: string, body: Record<string, unknown>) => demoPost(path, body);
 
 describe('demo orders', () => {
   it('page the driver list by tab, 15 a page', async () => {

@@ -24,6 +24,11 @@ export interface UploadField {
   follow(value: string): void;
   add(files: readonly File[]): Promise<void>;
   remove(id: number): void;
+  /**
+   * Resolves once no batch runs and the host holds the value: true unless a picture failed while
+   * it was waited for (at once, true, when nothing uploads).
+   */
+  settled(): Promise<boolean>;
 }
 
 /** The entries of a comma-joined value; empty entries ("a,,b") are not pictures. */
@@ -46,6 +51,8 @@ export function createUploadField(initial: string, options: UploadFieldOptions):
   const running = ref(0);
   /** Ids of pictures whose stored path the host has not been given yet. */
   const unreported = new Set<number>();
+  let waiters: ((clean: boolean) => void)[] = [];
+  let failedWhileWaited = false;
 
   const value = () =>
     pictures.value.flatMap((picture) => (picture.state === 'stored' ? [picture.path] : [])).join(',');
@@ -64,6 +71,7 @@ export function createUploadField(initial: string, options: UploadFieldOptions):
   function settle(id: number, file: File, path: string | undefined): void {
     const done: FieldPicture = path ? { id, state: 'stored', path } : { id, state: 'failed', file };
     if (path) unreported.add(id);
+    else if (waiters.length) failedWhileWaited = true;
     pictures.value = pictures.value.map((picture) => (picture.id === id ? done : picture));
   }
 
@@ -88,6 +96,20 @@ export function createUploadField(initial: string, options: UploadFieldOptions):
       running.value -= 1;
     }
     report();
+    if (running.value === 0) release();
+  }
+
+  function release(): void {
+    const clean = !failedWhileWaited;
+    failedWhileWaited = false;
+    const waiting = waiters;
+    waiters = [];
+    waiting.forEach((resolve) => resolve(clean));
+  }
+
+  function settled(): Promise<boolean> {
+    if (running.value === 0) return Promise.resolve(true);
+    return new Promise((resolve) => waiters.push(resolve));
   }
 
   function remove(id: number): void {
@@ -104,5 +126,6 @@ export function createUploadField(initial: string, options: UploadFieldOptions):
     follow,
     add,
     remove,
+    settled,
   };
 }
