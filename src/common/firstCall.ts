@@ -24,16 +24,21 @@ export interface FirstCall {
 /**
  * The first call of a page that waits for one record: the page shows its values as unknown until it
  * arrives, and the no-network notice with its reload when the call fails, never a blank page, a
- * made-up value or an endless loading line. Only the latest run decides the state.
+ * made-up value or an endless loading line. Until the record is drawn, only the latest run decides.
  */
 export function useFirstCall(): FirstCall {
   const state = ref<FirstCallState>('loading');
   let runs = 0;
   async function run(call: () => Promise<boolean>): Promise<void> {
     const current = ++runs;
+    // Once the record is drawn, a failed reload keeps it (the request service has said what failed).
+    if (state.value === 'shown') {
+      await call().catch(() => false);
+      return;
+    }
     state.value = 'loading';
     const shown = await call().catch(() => false);
-    if (current === runs) state.value = shown ? 'shown' : 'failed';
+    if (current === runs || shown) state.value = shown ? 'shown' : 'failed';
   }
   function need(): boolean {
     if (state.value === 'shown') return true;
