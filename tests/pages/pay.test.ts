@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type Component } from 'vue';
 import { http } from 'msw';
-import { getCurrentPages, navigateTo } from '@/framework';
+import { getCurrentPages, navigateBack, navigateTo } from '@/framework';
 import { showToast } from '@/kit/toast';
 import { config } from '@/config';
 import type { DepositQuote } from '@/types/pay';
@@ -199,5 +199,31 @@ describe('driver deposit page', () => {
     await app.view().find('.pay-sheet__pay').trigger('click');
     await app.flush();
     expect(sentTo(PAY)).toHaveLength(1);
+  });
+
+  it.each([
+    ['back on the load detail: the order list takes the deposit page\'s place above it', false, ['pages/renwuDetails/renwuDetails', 'pages/order/order']],
+    ['gone on from the load detail: nothing moves', true, ['pages/renwuDetails/renwuDetails', 'pages/xieyi/xieyi']],
+  ])('a payment taken after the driver left the deposit page, %s', async (_, goneOn, expected) => {
+    let release = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    // Holds the payment, then lets the demo backend answer it.
+    server.use(http.post(config.baseUrl + PAY, async () => void (await answered)));
+    const app = await openDeposit({ 'pages/order/order': landing('order') });
+    await tick(app);
+    await tapPay(app);
+    await app.view().find('.pay-sheet__pay').trigger('click');
+    await app.flush();
+    await navigateBack();
+    if (goneOn) await navigateTo('/pages/xieyi/xieyi?id=1');
+    await app.flush();
+
+    release();
+    await until(() => toasts().includes('支付成功'));
+    vi.advanceTimersByTime(2000);
+    await app.flush();
+    await app.flush();
+    expect(routes()).toEqual(expected);
+    expect(store.orders.orders.filter((order) => order.cargo_id === LOAD)).toHaveLength(1);
   });
 });
