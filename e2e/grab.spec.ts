@@ -48,3 +48,27 @@ test('a driver opens a load, calls the shipper, grabs it and pays the deposit by
   await deposit.getByRole('button', { name: '立即支付' }).click();
   await expect(page.getByText('支付成功')).toBeVisible();
 });
+
+test('a deposit taken after the driver went back from the deposit page still ends on the order list', async ({ page }) => {
+  await seedStorage(page, { launchFlag: true, token: 'demo-token-1002' });
+  await page.goto('/#/pages/renwuDetails/renwuDetails?id=5005&cargo_type=0');
+  await demoReady(page);
+  await active(page).getByRole('button', { name: '立即抢单' }).click();
+  const deposit = active(page);
+  await deposit.locator('.van-checkbox').click();
+  await deposit.getByRole('button', { name: '需要支付 50.00 元' }).click();
+  await page.evaluate(() => window.__demo!.setDelay('/api/mo/order/orderPay', 1500));
+  await deposit.getByRole('button', { name: '立即支付' }).click();
+
+  // Back closes the sheet first where it is a layer of its own, then the deposit page.
+  for (let press = 0; press < 2 && !page.url().includes('renwuDetails'); press += 1) {
+    await page.goBack();
+    await page.waitForTimeout(150);
+  }
+  await expect(page).toHaveURL(/#\/pages\/renwuDetails\/renwuDetails\?id=5005&cargo_type=0$/);
+
+  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect(page).toHaveURL(/#\/pages\/order\/order\?type=0$/, { timeout: 6000 });
+  await active(page).locator('.kit-nav-bar__back').click();
+  await expect(page).toHaveURL(/renwuDetails\/renwuDetails/);
+});

@@ -8,10 +8,11 @@ import { refuse } from './reply';
 /** An envelope refusal (HTTP 200 with this `code`) or a bare HTTP status. */
 export type Refusal = { code: number; msg: string } | { status: number };
 
+const EVERY_PATH = '*';
 const delays = new Map<string, number>();
 const refusals = new Map<string, Refusal>();
 
-/** Paths are request paths such as `/api/sms/send`, without origin or query. */
+/** Paths are request paths such as `/api/sms/send`, without origin or query; `*` stands for every path. */
 export function setDelay(path: string, ms: number): void {
   if (ms > 0) delays.set(path, ms);
   else delays.delete(path);
@@ -33,7 +34,7 @@ export async function applyControls(request: Request): Promise<Response | undefi
   const path = new URL(request.url).pathname;
   const ms = delays.get(path);
   if (ms !== undefined) await delay(ms);
-  const refusal = refusals.get(path);
+  const refusal = refusals.get(path) ?? refusals.get(EVERY_PATH);
   if (!refusal) return undefined;
   return 'status' in refusal ? new HttpResponse(null, { status: refusal.status }) : refuse(refusal.msg, refusal.code);
 }

@@ -34,6 +34,7 @@ export { connectBrowserHistory, addressedPage } from './history';
 export { runAppLifecycle, type AppLifecycle } from './app';
 export { watchScrollArea } from './reachBottom';
 export { backLater } from './backLater';
+export { showAgain } from './showAgain';
 export { openLayer, useLayer } from './layers';
 export { pressBack } from './back';
 export { debug } from '../lib/debug';

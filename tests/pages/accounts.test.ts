@@ -18,6 +18,7 @@ const { sentTo } = recordRequests();
 
 const SAVE = '/api/mo/mo/addOrEditMoBankAccount';
 const LIST = '/api/mo/mo/moBankAccount';
+const DETAIL = '/api/mo/mo/moBankAccountDetail';
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -163,14 +164,26 @@ describe('the account form', () => {
   });
 
   it.each([
-    ['before the detail arrives', () => setDelay('/api/mo/mo/moBankAccountDetail', 10_000)],
-    ['after a refused detail', () => setRefusal('/api/mo/mo/moBankAccountDetail', { code: 0, msg: '账户不存在' })],
-  ])('neither edits nor saves %s', async (_case, control) => {
+    ['before the detail arrives', () => setDelay(DETAIL, 10_000), '数据加载中，请稍候'],
+    ['after a refused detail', () => setRefusal(DETAIL, { code: 0, msg: '账户不存在' }), '数据加载失败，请点击重新加载'],
+  ])('neither edits nor saves %s, and says why', async (_case, control, said) => {
     control();
     const app = mountApp();
     await app.open('/pages/add_account/add_account?id=702');
     expect(field(app, NAME).attributes('readonly')).toBeDefined();
     await save(app);
     expect(sentTo(SAVE)).toEqual([]);
+    expect(toastTexts().at(-1)).toBe(said);
+  });
+
+  it('reloads a failed detail from the notice, and then edits', async () => {
+    setRefusal(DETAIL, { status: 500 });
+    const app = mountApp();
+    await app.open('/pages/add_account/add_account?id=702');
+    setRefusal(DETAIL, null);
+    await app.view().find('.no-network').trigger('click');
+    await app.flush();
+    expect(field(app, NAME).attributes('readonly')).toBeUndefined();
+    expect((field(app, NAME).element as HTMLInputElement).value).toBe('张建国');
   });
 });

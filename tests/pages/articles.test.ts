@@ -136,6 +136,23 @@ describe('the company profile and the guidance', () => {
   });
 });
 
+describe('a content page whose read failed', () => {
+  it.each([
+    ['/pages/xieyi/xieyi?id=21', CMS],
+    ['/pages/Aboutus/Aboutus', '/api/common/companyProfile'],
+    ['/pages/guidance/guidance', '/api/common/newGuidance'],
+  ])('%s shows the no-network notice, whose reload shows the content', async (url, path) => {
+    setRefusal(path, { status: 500 });
+    const app = await open(url);
+    expect(app.view().find('.no-network').exists()).toBe(true);
+    setRefusal(path, null);
+    await app.view().find('.no-network').trigger('click');
+    await app.flush();
+    expect(app.view().find('.no-network').exists()).toBe(false);
+    expect(app.view().find('.content-page__body').text()).not.toBe('');
+  });
+});
+
 describe('the referrer page', () => {
   async function submit(mobile: string) {
     const app = await open('/pages/recodeSave/recodeSave');

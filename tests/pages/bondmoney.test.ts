@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http } from 'msw';
 import { config } from '@/config';
-import { setDelay } from '@mock/core/controls';
+import { setDelay, setRefusal } from '@mock/core/controls';
 import { server } from '@mock/node';
 import { ok, refuse } from '@mock/core/reply';
 import { store } from '@mock/core/store';
@@ -92,13 +92,24 @@ describe('security deposit', () => {
     ['after a bail that is no amount', ok({ bail: 'abc' }), []],
     ['after a negative bail', ok({ bail: '-1' }), []],
     ['after a reply without a bail', ok(null), []],
-  ])('charges nothing %s', async (_case, reply, shown) => {
+  ])('shows no deposit and charges nothing %s', async (_case, reply, shown) => {
     answerDeposit(reply);
     const app = await openPage();
-    expect(app.view().find('.bond__card').exists()).toBe(true);
+    expect(app.view().find('.bond__held').text()).toBe('￥--');
     await payLevel(app, 5);
     expect(charged()).toEqual([]);
     expect(toastTexts()).toEqual([...shown, '未获取到保证金信息，请稍后重试']);
+  });
+
+  it('offers a reload after a failed deposit read, which shows the deposit', async () => {
+    setRefusal(DEPOSIT, { status: 500 });
+    const app = await openPage();
+    expect(app.view().find('.bond__held').text()).toBe('￥--');
+    setRefusal(DEPOSIT, null);
+    await app.view().find('.no-network').trigger('click');
+    await app.flush();
+    expect(app.view().find('.no-network').exists()).toBe(false);
+    expect(app.view().find('.bond__held').text()).toBe('￥1500.50');
   });
 
   it('creates one charge order for a burst, pays it once by balance and lands on "我的"', async () => {

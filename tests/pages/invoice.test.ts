@@ -354,6 +354,17 @@ describe('invoice form: figures, missing data and sending', () => {
     expect(app.view().find('.agreement-tick').text()).not.toContain('undefined');
   });
 
+  it('a failed initial read shows unknown figures and a reload that brings them', async () => {
+    setRefusal(INIT, { status: 500 });
+    const app = await openForm('1');
+    expect(app.view().find('.amount-block').text()).toMatch(/税费:--元.*可开票金额--元.*费率：--％/);
+    setRefusal(INIT, null);
+    await app.view().find('.no-network').trigger('click');
+    await app.flush();
+    expect(app.view().find('.no-network').exists()).toBe(false);
+    expect(app.view().find('.amount-block').text()).not.toContain('--');
+  });
+
   async function reviewed(): Promise<AppHarness> {
     const app = await openForm('1');
     await type(app, '开票金额', '100');

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, ref } from 'vue';
 import { http } from 'msw';
-import { navigateTo } from '@/framework';
+import { navigateBack, navigateTo, onShow } from '@/framework';
 import { config } from '@/config';
 import type { PayRequest } from '@/types/pay';
 import Jiajia from '@/pages/jiajia/jiajia.vue';
@@ -282,5 +282,50 @@ describe('paying a raise with the demo server', () => {
 
     expect(IMPREST_RATE).toBe(20);
     expect(freightFen(load)).toBe(before + 3335);
+  });
+
+  it.each([
+    ['from the load detail: the "发货" tab', ['pages/fahuo/fahuo', 'pages/fahuoDetails/fahuoDetails'], 1],
+    ['from the "发货" tab itself: the tab shows again', ['pages/fahuo/fahuo'], 2],
+  ])('a raise paid after the shipper went back ends where a paid raise ends, %s', async (_, below, shows) => {
+    let shown = 0;
+    const tab = defineComponent({
+      setup() {
+        onShow(() => (shown += 1));
+        return () => h('p', 'fahuo');
+      },
+    });
+    const load = activeLoad();
+    const app = mountApp({
+      pages: { 'pages/fahuo/fahuo': tab, 'pages/fahuoDetails/fahuoDetails': landing('fahuoDetails'), 'pages/jiajia/jiajia': Jiajia },
+    });
+    await app.open('/pages/fahuo/fahuo');
+    for (const route of below.slice(1)) await navigateTo(`/${route}`);
+    await navigateTo(`/pages/jiajia/jiajia?id=${load.cargo_id}`);
+    await app.flush();
+    await app.view().find('input[placeholder="请输入价格"]').setValue('50');
+    await app.view().find('.van-checkbox').trigger('click');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await app.view().find('.jiajia__submit .van-button').trigger('click');
+    vi.advanceTimersByTime(500);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(app.view().find('.pay-sheet__amount').exists()).toBe(true));
+
+    let release = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    server.use(http.post(config.baseUrl + PAY, async () => void (await answered)));
+    await app.view().find('.pay-sheet__pay').trigger('click');
+    await app.flush();
+    shown = 0;
+    await navigateBack();
+    await app.flush();
+
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    release();
+    await vi.waitFor(() => expect(toasts()).toContain('发货成功'));
+    vi.advanceTimersByTime(2000);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/fahuo/fahuo']));
+    expect(shown).toBe(shows);
   });
 });

@@ -3,7 +3,11 @@ import { getCurrentPages, navigateBack, navigateTo } from '@/framework';
 import { showModal, showToast } from '@/kit/toast';
 import OrderDetails from '@/pages/orderdetails/orderdetails.vue';
 import OrderDetailsYh from '@/pages/orderdetailsyh/orderdetailsyh.vue';
+import { http } from 'msw';
+import { config } from '@/config';
 import { setDelay, setRefusal } from '@mock/core/controls';
+import { ok } from '@mock/core/reply';
+import { server } from '@mock/node';
 import { store } from '@mock/core/store';
 import { fakePlatform, landing, memoryStorage, mountApp, recordRequests, useDemoServer } from '../harness';
 
@@ -106,5 +110,61 @@ describe('shipper order detail', () => {
     await app.flush();
     expect(app.view().text()).toContain('运输中');
     expect(sentTo('/api/oc/Order/orderDetail').every((body) => body.type === '1')).toBe(true);
+  });
+});
+
+const SIDES = [
+  { side: 'driver', route: 'orderdetails/orderdetails', path: '/api/mo/order/orderDetail', cancel: '/api/mo/Order/cancelOrder', idKey: 'mo_order_id' },
+  { side: 'shipper', route: 'orderdetailsyh/orderdetailsyh', path: '/api/oc/Order/orderDetail', cancel: '/api/oc/Order/cancelOrder', idKey: 'oc_order_id' },
+];
+const orderIdOn = (side: string) => (side === 'driver' ? driverOrder(3).id : shipperOrder(2).id + 5000);
+
+describe.each(SIDES)('$side order detail before and without its record', ({ side, route, path, cancel, idKey }) => {
+  it('draws the frame at once, with unknown values and nothing that needs a sub-record', async () => {
+    setDelay(path, 60_000);
+    const app = await open(`/pages/${route}?id=${orderIdOn(side)}`);
+    const text = app.view().text();
+    expect(text).toContain('费用信息');
+    expect(text).toContain('其他信息');
+    expect(text).toMatch(/订单编号--/);
+    expect(text).toMatch(/下单时间--/);
+    expect(text).not.toMatch(/undefined|加载中|复制|货物信息|回单信息|运输进度/);
+    expect(text.includes('货物运输协议')).toBe(side === 'shipper');
+    const agreement = [...document.querySelectorAll<HTMLElement>('.page-shell--active .order-detail__row')].find((row) =>
+      row.textContent?.includes('货物运输协议'),
+    );
+    agreement?.click();
+    await app.flush();
+    expect(getCurrentPages().map((page) => page.route)).toEqual([`pages/${route}`]);
+  });
+
+  it.each([
+    ['HTTP 500', () => setRefusal(path, { status: 500 })],
+    ['a record of null', () => server.use(http.post(config.baseUrl + path, () => ok(null)))],
+  ])('after %s shows the no-network notice, whose reload shows the record', async (_, fail) => {
+    fail();
+    const app = await open(`/pages/${route}?id=${orderIdOn(side)}`);
+    expect(app.view().find('.no-network').exists()).toBe(true);
+    setRefusal(path, null);
+    server.resetHandlers();
+    await app.view().find('.no-network').trigger('click');
+    await app.flush();
+    expect(app.view().find('.no-network').exists()).toBe(false);
+    expect(app.view().text()).toMatch(/订单编号HY\d+复制/);
+  });
+
+  it("cancels the order of the page's address, also when the record names none", async () => {
+    const id = orderIdOn(side);
+    server.use(
+      http.post(config.baseUrl + path, () =>
+        ok({ order_status_name: '待装货', button: { is_cancel: 1, is_cancel_name: '取消订单' } }),
+      ),
+    );
+    const app = await open(`/pages/${route}?id=${id}`);
+    [...document.querySelectorAll<HTMLElement>('.page-shell--active .order-detail__action')].find((b) => b.textContent?.includes('取消订单'))!.click();
+    await app.flush();
+    [...document.querySelectorAll<HTMLElement>('.cancel-order__button')].find((b) => b.textContent?.includes('确认取消'))!.click();
+    await wait(20);
+    expect(sentTo(cancel)).toEqual([expect.objectContaining({ [idKey]: String(id) })]);
   });
 });

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type Component } from 'vue';
 import { http } from 'msw';
-import { getCurrentPages, navigateTo } from '@/framework';
+import { getCurrentPages, navigateBack, navigateTo } from '@/framework';
 import { showToast } from '@/kit/toast';
 import { config } from '@/config';
 import type { DepositQuote } from '@/types/pay';
 import Deposit from '@/pages/pay/pay.vue';
-import { setRefusal } from '@mock/core/controls';
+import { setDelay, setRefusal } from '@mock/core/controls';
 import { server } from '@mock/node';
 import { ok } from '@mock/core/reply';
 import { store } from '@mock/core/store';
@@ -113,13 +113,39 @@ describe('driver deposit page', () => {
     expect(sentTo(CREATE)).toEqual([]);
   });
 
-  it.each<[string, () => void]>([
-    ['a refused quote', () => setRefusal(QUOTE, { code: 0, msg: '该货源已被抢单' })],
-    ['a quote without all_to_pay', () => answerQuote({ mo_cash_pledge: '50.00', hwysxy: { cms_id: 25, title: '货物运输协议' } })],
-  ])('%s: the button names no amount and paying sends nothing, with a toast', async (_, arrange) => {
+  it.each<[string, () => void, string[]]>([
+    ['a refused quote', () => setRefusal(QUOTE, { code: 0, msg: '该货源已被抢单' }), ['数据加载失败，请点击重新加载']],
+    ['a failed quote', () => setRefusal(QUOTE, { status: 500 }), ['数据加载失败，请点击重新加载']],
+    ['a quote never answered', () => setDelay(QUOTE, 60_000), ['数据加载中，请稍候']],
+  ])('%s: unknown amounts, and paying says why it sends nothing', async (_, arrange, said) => {
     arrange();
     const app = await openDeposit();
-    expect(button(app).text()).toBe('需要支付  元');
+    expect(app.view().findAll('.deposit__row').map((row) => row.text())).toEqual(['定金--元', '货损险--元']);
+    expect(app.view().find('.deposit__agreement').text()).toBe('我已经同意并阅读《--》');
+    expect(button(app).text()).toBe('需要支付 -- 元');
+    vi.mocked(showToast).mockClear();
+
+    await tick(app);
+    await tapPay(app);
+
+    expect(toasts()).toEqual(said);
+    expect(sentTo(CREATE)).toEqual([]);
+  });
+
+  it('reloads a failed quote from the notice', async () => {
+    setRefusal(QUOTE, { status: 500 });
+    const app = await openDeposit();
+    setRefusal(QUOTE, null);
+    await app.view().find('.no-network').trigger('click');
+    await app.flush();
+    expect(app.view().find('.no-network').exists()).toBe(false);
+    expect(button(app).text()).toBe('需要支付 50.00 元');
+  });
+
+  it('a quote without all_to_pay: the button names no amount and paying sends nothing, with a toast', async () => {
+    answerQuote({ mo_cash_pledge: '50.00', hwysxy: { cms_id: 25, title: '货物运输协议' } });
+    const app = await openDeposit();
+    expect(button(app).text()).toBe('需要支付 -- 元');
     vi.mocked(showToast).mockClear();
 
     await tick(app);
@@ -174,5 +200,31 @@ describe('driver deposit page', () => {
     await app.view().find('.pay-sheet__pay').trigger('click');
     await app.flush();
     expect(sentTo(PAY)).toHaveLength(1);
+  });
+
+  it.each([
+    ['back on the load detail: the order list takes the deposit page\'s place above it', false, ['pages/renwuDetails/renwuDetails', 'pages/order/order']],
+    ['gone on from the load detail: nothing moves', true, ['pages/renwuDetails/renwuDetails', 'pages/xieyi/xieyi']],
+  ])('a payment taken after the driver left the deposit page, %s', async (_, goneOn, expected) => {
+    let release = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    // Holds the payment, then lets the demo backend answer it.
+    server.use(http.post(config.baseUrl + PAY, async () => void (await answered)));
+    const app = await openDeposit({ 'pages/order/order': landing('order') });
+    await tick(app);
+    await tapPay(app);
+    await app.view().find('.pay-sheet__pay').trigger('click');
+    await app.flush();
+    await navigateBack();
+    if (goneOn) await navigateTo('/pages/xieyi/xieyi?id=1');
+    await app.flush();
+
+    release();
+    await until(() => toasts().includes('支付成功'));
+    vi.advanceTimersByTime(2000);
+    await app.flush();
+    await app.flush();
+    expect(routes()).toEqual(expected);
+    expect(store.orders.orders.filter((order) => order.cargo_id === LOAD)).toHaveLength(1);
   });
 });

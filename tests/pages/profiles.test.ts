@@ -146,7 +146,7 @@ describe('shipper profile', () => {
     const app = await open('sijijianjie', 1002);
     expect(texts(app, '.evaluation__route')).toEqual(['', '宁波市 → 3']);
     expect(app.view().findAll('.evaluation__tag')).toHaveLength(0);
-    expect(figures(app)).toEqual(['', '％', '', '']);
+    expect(figures(app)).toEqual(['--', '--％', '--', '--']);
     expect(app.view().text()).not.toMatch(/undefined|null|NaN/);
   });
 

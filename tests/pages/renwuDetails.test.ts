@@ -6,6 +6,7 @@ import { showToast } from '@/kit/toast';
 import { config } from '@/config';
 import type { AudioService } from '@/platform';
 import type { CargoDetail } from '@/types/cargo';
+import { setRefusal } from '@mock/core/controls';
 import { server } from '@mock/node';
 import { ok } from '@mock/core/reply';
 import RenwuDetails from '@/pages/renwuDetails/renwuDetails.vue';
@@ -253,5 +254,18 @@ describe('a refused detail', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a failed detail', () => {
+  it('shows the no-network notice, whose reload brings the load and its grab button', async () => {
+    setRefusal(DETAIL, { status: 500 });
+    const app = await openDetail('id=5005&cargo_type=0');
+    expect(app.view().find('.no-network').exists()).toBe(true);
+    setRefusal(DETAIL, null);
+    await app.view().find('.no-network').trigger('click');
+    await app.flush();
+    expect(app.view().find('.no-network').exists()).toBe(false);
+    expect(app.view().text()).toContain('立即抢单');
   });
 });

@@ -70,7 +70,7 @@ describe('wallets', () => {
     expect(getApp().globalData.userinfo.money).toBe('1280.50');
   });
 
-  it('shows the slot balance (or 0) on the driver side and no number on the shipper side before the record arrives', async () => {
+  it('shows the slot balance on the driver side, and otherwise an unknown one, before the record arrives', async () => {
     server.use(
       http.get(`${config.baseUrl}/api/mo/mo/moInfo`, async () => {
         await delay('infinite');
@@ -82,20 +82,34 @@ describe('wallets', () => {
     getApp().globalData.userinfo = { money: '88.00' };
     expect(balances(await openWallet('wallet'))).toEqual(['88.00元']);
     getApp().globalData.userinfo = {};
-    expect(balances(await openWallet('wallet'))).toEqual(['0元']);
-    expect(balances(await openWallet('waletyh'))[0]).toBe('元');
+    expect(balances(await openWallet('wallet'))).toEqual(['--元']);
+    expect(balances(await openWallet('waletyh'))[0]).toBe('--元');
   });
 
   it.each([
-    ['null', ok(null)],
-    ['an empty text', ok('')],
-    ['text that is no number', ok('abc')],
-    ['a record', ok({ money: 3 })],
-    ['a refusal', refuse('系统繁忙')],
-  ])('keeps the pending amount it shows when the reply carries %s', async (_case, reply) => {
+    ['wallet', '/api/mo/mo/moInfo', ['1280.50元']],
+    ['waletyh', '/api/oc/oc/ocInfo', ['1280.50元', '356.80元']],
+  ])('%s with a failed record shows an unknown balance and a reload that recovers', async (route, path, shown) => {
+    setRefusal(path, { status: 500 });
+    const app = await openWallet(route);
+    expect(balances(app)[0]).toBe('--元');
+    setRefusal(path, null);
+    await app.view().find('.no-network').trigger('click');
+    await app.flush();
+    expect(app.view().find('.no-network').exists()).toBe(false);
+    expect(balances(app)).toEqual(shown);
+  });
+
+  it.each([
+    ['null', ok(null), '0元'],
+    ['an empty text', ok(''), '0元'],
+    ['text that is no number', ok('abc'), '--元'],
+    ['a record', ok({ money: 3 }), '--元'],
+    ['a refusal', refuse('系统繁忙'), '--元'],
+  ])('shows the pending amount of a reply carrying %s as %j', async (_case, reply, shown) => {
     server.use(http.get(`${config.baseUrl}/api/oc/oc/getJustCashLog`, () => reply.clone()));
     const app = await openWallet('waletyh');
-    expect(app.view().find('.wallet__pending').text()).toBe('0元');
+    expect(app.view().find('.wallet__pending').text()).toBe(shown);
   });
 
   it('colours lines by the value of account_data', async () => {

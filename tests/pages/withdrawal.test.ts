@@ -15,6 +15,7 @@ useDemoServer();
 const { sentTo } = recordRequests();
 
 const APPLY = '/api/mo/mo/moApplyWithdraw';
+const INFO = '/api/mo/mo/getWithdrawInfo';
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -113,13 +114,41 @@ describe('withdrawal', () => {
     expect(showModal).not.toHaveBeenCalled();
   });
 
-  it('does nothing after a refused information', async () => {
-    setRefusal('/api/mo/mo/getWithdrawInfo', { code: 0, msg: '暂不可提现' });
+  it.each([
+    ['an envelope refusal', { code: 0, msg: '暂不可提现' }, ['暂不可提现', '数据加载失败，请点击重新加载']],
+    ['HTTP 500', { status: 500 }, ['数据开小差了,稍后重试', '数据加载失败，请点击重新加载']],
+  ])('after %s shows unknown figures, says why "提交" cannot act, and reloads', async (_, refusal, said) => {
+    setRefusal(INFO, refusal);
     const app = await openPage();
-    expect(app.view().find('.withdrawal__card').text()).toContain('可提现金额¥0');
+    expect(app.view().find('.withdrawal__card').text()).toContain('可提现金额¥--');
+    expect(app.view().find('.withdrawal__terms').text()).toBe('手续费--%最低提现额度¥--');
     await input(app).setValue('12');
     await submit(app);
-    expect(toastTexts()).toEqual(['暂不可提现']);
+    expect(toastTexts()).toEqual(said);
     expect(showModal).not.toHaveBeenCalled();
+
+    setRefusal(INFO, null);
+    await app.view().find('.no-network').trigger('click');
+    await app.flush();
+    expect(app.view().find('.no-network').exists()).toBe(false);
+    expect(app.view().find('.withdrawal__card').text()).toContain('可提现金额¥1280.50');
+  });
+
+  it('keeps an account picked before the late information, and takes the one on file otherwise', async () => {
+    setDelay(INFO, 400);
+    const app = await openPage();
+    await app.view().find('.withdrawal__account').trigger('click');
+    await vi.waitFor(() => expect(app.view().findAll('.account-card').length).toBeGreaterThan(1));
+    const name = app.view().findAll('.account-card')[1].find('.account-card__name');
+    await name.trigger('click');
+    await app.flush();
+    expect(app.top()?.route).toBe('pages/Withdrawal/Withdrawal');
+    expect(app.view().find('.withdrawal__card').text()).toContain('可提现金额¥--');
+    await vi.waitFor(() => expect(app.view().find('.withdrawal__card').text()).toContain('可提现金额¥1280.50'));
+    expect(app.view().find('.withdrawal__account').text()).toBe('提现至银行卡张建国');
+
+    setDelay(INFO, 0);
+    const fresh = await openPage();
+    await vi.waitFor(() => expect(fresh.view().find('.withdrawal__account').text()).toBe('提现至支付宝张建国'));
   });
 });

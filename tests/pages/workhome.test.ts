@@ -71,6 +71,19 @@ describe("driver's home", () => {
     expect(texts(app, '.store-row__name')).toEqual(rows);
   });
 
+  it('offers a reload after a failed first list, which shows the stores', async () => {
+    setRefusal(LIST, { status: 500 });
+    fakePlatform({ storage: memoryStorage({ launchFlag: true, token: 'demo-token-1001' }) });
+    const app = mountApp();
+    await app.open('/pages/workhome/workhome');
+    expect(app.view().find('.no-network').exists()).toBe(true);
+    setRefusal(LIST, null);
+    await app.view().find('.no-network').trigger('click');
+    await app.flush();
+    expect(app.view().find('.no-network').exists()).toBe(false);
+    expect(app.view().findAll('.store-row').length).toBeGreaterThan(0);
+  });
+
   it("opens the chosen map app at the store's own point, and alerts when no app takes the link", async () => {
     actionSheet.mockResolvedValueOnce(1);
     const app = await openHome({}, 'ios');

@@ -3,6 +3,7 @@ import { getCurrentPages, navigateTo } from '@/framework';
 import { showModal, showToast } from '@/kit/toast';
 import { unloadDayFailure, tickRequest } from '@/components/order/agreement';
 import Agreement from '@/pages/yunshuiAgreement/yunshuiAgreement.vue';
+import { setRefusal } from '@mock/core/controls';
 import { store } from '@mock/core/store';
 import { fakePlatform, landing, memoryStorage, mountApp, recordRequests, useDemoServer } from '../harness';
 
@@ -16,6 +17,7 @@ useDemoServer();
 
 const requests = recordRequests();
 const { sentTo } = requests;
+const INIT = '/api/mo/order/signAgreementInit';
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(() => {
@@ -99,5 +101,26 @@ describe('transport agreement', () => {
     expect(showModal).toHaveBeenCalledWith({ title: '提示', content: '确定同意此协议吗？' });
     expect(sentTo('/api/mo/order/signAgreementAffirm')).toEqual([{ cargo_agreement_id: order.id, is_affirm: 2 }]);
     expect(order.state).toBe(2);
+  });
+
+  it.each([
+    ['a refused load', { code: 0, msg: '协议不存在或已处理' }],
+    ['a failed load', { status: 500 }],
+  ])('after %s shows unknown amounts, says why "确认提交" cannot act, and reloads', async (_, refusal) => {
+    const order = store.orders.orders.find((item) => item.driverId === 1001 && item.state === 1 && item.agreement === 'none')!;
+    setRefusal(INIT, refusal);
+    const app = await open(`/pages/yunshuiAgreement/yunshuiAgreement?id=${order.cargo_id}`);
+    const amounts = () => [...document.querySelectorAll('.page-shell--active .agreement__money')].map((node) => node.textContent);
+    expect(amounts()).toEqual(['--元', '--元']);
+    type('.agreement__days', '7');
+    pressButton('确认提交');
+    expect(showToast).toHaveBeenLastCalledWith('数据加载失败，请点击重新加载');
+    expect(sentTo('/api/mo/order/signAgreement')).toEqual([]);
+
+    setRefusal(INIT, null);
+    document.querySelector<HTMLElement>('.page-shell--active .no-network')!.click();
+    await app.flush();
+    expect(document.querySelector('.page-shell--active .no-network')).toBeNull();
+    expect(amounts()).not.toContain('--元');
   });
 });

@@ -4,6 +4,7 @@ import type { Envelope } from '@/common/request';
 import type { OcSummary } from '@/types/cargo';
 import type { EvaluationPage, EvaluationSummary, MoSummary, OrderItem } from '@/types/order';
 import type { Side } from '@/types/side';
+import { known } from '@/lib/unknown';
 
 export interface RatingListRole {
   load(body: { type: 1 | 2; page: number }): Promise<Envelope<EvaluationPage>>;
@@ -47,14 +48,14 @@ export function barPercent(count: unknown, total: unknown): number {
   return Math.min(100, Math.round((part / whole) * 100));
 }
 
-/** The three bars of a summary, best level first. */
+/** The three bars of a summary, best level first; a count not yet read shows as unknown. */
 export function summaryBars(summary: EvaluationSummary | undefined) {
   const total = summary?.evaluate_count;
   return [
     { label: '非常满意', count: summary?.good_reputation, colour: '#01BE30' },
     { label: '体验一般', count: summary?.evaluate2, colour: '#01BE30' },
     { label: '不满意', count: summary?.evaluate1, colour: '#F5222D' },
-  ].map((bar) => ({ ...bar, count: bar.count ?? 0, percent: barPercent(bar.count, total) }));
+  ].map((bar) => ({ ...bar, count: known(bar.count), percent: barPercent(bar.count, total) }));
 }
 
 /** The face of a rating level, or none for anything but 1, 2 and 3. */
