@@ -47,7 +47,7 @@ function filesOf(chunks: Rollup.OutputChunk[], images: string[] = []): StartFile
 interface StartGraph {
   chunks: Chunks;
   entry: Rollup.OutputChunk;
-  /** The page modules the entry loads itself: the start pages, by route. */
+  /** The page modules the entry's own code loads: the start pages, by route. */
   pages: Map<string, Rollup.OutputChunk>;
 }
 
@@ -57,7 +57,7 @@ function startGraph(bundle: Rollup.OutputBundle): StartGraph | undefined {
   const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
   if (!entry) return undefined;
   const pages = new Map<string, Rollup.OutputChunk>();
-  for (const name of entry.dynamicImports) {
+  for (const name of closure(chunks, entry).flatMap((chunk) => chunk.dynamicImports)) {
     const chunk = chunks.get(name);
     const route = chunk && routeOf(chunk);
     if (chunk && route) pages.set(route, chunk);
