@@ -6,6 +6,8 @@ import { firstPage, firstPageUrls, openFirstPage } from './common/entry';
 import { getApp } from './common/app';
 import { requestInterceptor } from './common/interceptor';
 import { RequestError } from './common/request';
+// Vant's base styles first, so the application's own base (its fonts above all) wins over them on every page.
+import 'vant/es/style/base.css';
 import './styles/base.css';
 
 /** A refused or failed call has been reported to the user already; it is no error of the page. */
