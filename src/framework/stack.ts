@@ -147,6 +147,11 @@ function serial(move: () => Promise<boolean>): Promise<boolean> {
   return run;
 }
 
+/** The shell pieces the page shows around itself (its bar, pull area, tab bar), fetched beside its module. */
+function partsOf(entry: PageEntry): Promise<void> {
+  return loadShellParts({ ...getRegistry().globalStyle, ...entry.style }, Boolean(entry.isTabBar));
+}
+
 async function resolvePage(url: string, wantTab: boolean | undefined) {
   const { route, query } = parseUrl(url);
   const entry = await entryOf(route);
@@ -164,8 +169,7 @@ async function resolvePage(url: string, wantTab: boolean | undefined) {
     return undefined;
   }
   try {
-    const style = { ...getRegistry().globalStyle, ...entry.style };
-    const [module] = await Promise.all([loader(), loadShellParts(style, Boolean(entry.isTabBar))]);
+    const [module] = await Promise.all([loader(), partsOf(entry)]);
     return { entry, query, component: module.default };
   } catch (error) {
     debug('page failed to load:', route, error);
@@ -207,11 +211,11 @@ function without<T>(list: T[], drop: T[]): T[] {
   return list.filter((item) => !drop.includes(item));
 }
 
-/** Fetches a page's module ahead of its opening, so a later move to it draws at once. */
+/** Fetches a page's module and shell pieces ahead of its opening, so a later move to it draws at once. */
 export function preloadPage(url: string): void {
   void entryOf(parseUrl(url).route).then((entry) => {
     const loader = entry && loaders[entry.path];
-    if (loader) loader().catch(() => debug('preload failed:', entry.path));
+    if (loader) Promise.all([loader(), partsOf(entry)]).catch(() => debug('preload failed:', entry.path));
   });
 }
 
