@@ -107,7 +107,7 @@ test('a phone change from "修改手机号" to "马上登录", then a sign-in wi
   await page.getByPlaceholder('输入手机号').fill(NEW_MOBILE);
   await page.getByRole('button', { name: '获取验证码' }).click();
   await page.getByPlaceholder('输入验证码').fill(DEMO_CODE);
-  await page.locator('.van-checkbox').click();
+  await page.locator('.login__tick').click();
   await page.getByRole('button', { name: '注册/登录' }).click();
   // The moved account signs in as itself, not as a new registration.
   await expect(page.getByText('登陆成功')).toBeVisible();

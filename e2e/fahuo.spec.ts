@@ -22,7 +22,7 @@ test('a shipper lands on "发货" after signing in and pages through the active 
   await demoReady(page);
   await page.getByPlaceholder('输入手机号').fill(KNOWN_MOBILE);
   await page.getByPlaceholder('输入验证码').fill(DEMO_CODE);
-  await page.locator('.van-checkbox').click();
+  await page.locator('.login__tick').click();
   await page.getByRole('button', { name: '注册/登录' }).click();
 
   await expect(page).toHaveURL(/#\/pages\/fahuo\/fahuo$/);

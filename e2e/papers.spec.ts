@@ -31,7 +31,7 @@ test('a new user verifies the identity card, lands on the freight hall and adds 
   await page.getByPlaceholder('输入手机号').fill('13655550123');
   await page.getByRole('button', { name: '获取验证码' }).click();
   await page.getByPlaceholder('输入验证码').fill(DEMO_CODE);
-  await page.locator('.van-checkbox').click();
+  await page.locator('.login__tick').click();
   await page.getByRole('button', { name: '注册/登录' }).click();
   await expect(page.getByText('注册成功，请前往认证')).toBeVisible();
   await expect(page).toHaveURL(/#\/pages\/bangdID\/bangdID\?type=1$/);

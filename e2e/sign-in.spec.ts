@@ -40,7 +40,7 @@ test.describe('signed out, guide passed', () => {
     await page.getByRole('button', { name: '注册/登录' }).click();
     await expect(page.getByText('请勾选同意隐私政策和用户授权隐私政策协议')).toBeVisible();
 
-    await page.locator('.van-checkbox').click();
+    await page.locator('.login__tick').click();
     await page.getByRole('button', { name: '注册/登录' }).click();
     await expect(page.getByText('登陆成功')).toBeVisible();
     await expect.poll(() => stored(page, 'token')).toMatch(/\S+/);

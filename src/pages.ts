@@ -1,45 +1,18 @@
-import type { PageEntry, PageRegistry, TabBarItem, WindowStyle } from '@/framework';
-
-/** Drawn tab icons, found by the base name of the registry's icon path. */
-const tabIcons = import.meta.glob<string>('./static/tab/*.svg', { eager: true, query: '?url', import: 'default' });
-
-function tabIcon(path: string): string | undefined {
-  const name = path.split('/').pop()?.replace(/\.\w+$/, '');
-  return tabIcons[`./static/tab/${name}.svg`];
-}
-
-function tab(pagePath: string, iconPath: string, selectedIconPath: string, text: string): TabBarItem {
-  return { pagePath, iconPath, selectedIconPath, text, iconUrl: tabIcon(iconPath), selectedIconUrl: tabIcon(selectedIconPath) };
-}
+import type { Component } from 'vue';
+import type { PageEntry, PageRegistry, PageSet } from '@/framework';
+import { page, startRegistry, Z } from './startPages';
 
 /** Routes of the two pages the control kit brings. */
 export const CROP_PAGE = 'pages/cropper/cropper';
 export const UPGRADE_PAGE = 'pages/upgrade/upgrade';
 
-type Flag = 'quit' | 'tab' | 'native' | 'pull' | 'bottom50';
-
-function page(path: string, title: string, flags: Flag[] = [], extra: WindowStyle = {}): PageEntry {
-  const style: WindowStyle = { navigationBarTitleText: title, ...extra };
-  if (!flags.includes('native')) style.navigationStyle = 'custom';
-  if (flags.includes('pull')) style.enablePullDownRefresh = true;
-  if (flags.includes('bottom50')) style.onReachBottomDistance = 50;
-  const entry: PageEntry = { path, style };
-  if (flags.includes('quit')) entry.isQuit = true;
-  if (flags.includes('tab')) entry.isTabBar = true;
-  return entry;
-}
-
-const Z = 'Zantrio-';
-
-export const pages: PageEntry[] = [
-  page('pages/guide/guide', '', ['quit'], { onReachBottomDistance: 100, contentAdjust: false, bounce: 'none' }),
-  page('pages/index/index', Z + '配货大厅', ['quit', 'tab']),
+/** Every page besides the start pages: fetched once the first screen has settled, or by the first move to one. */
+const otherPages: PageEntry[] = [
   page(UPGRADE_PAGE, '', [], { animationType: 'fade-in', background: 'transparent', backgroundColor: 'rgba(0,0,0,0)' }),
   page('pages/resources/resources', Z + '当天货源', ['quit', 'tab', 'pull']),
   page('pages/CallLog/CallLog', Z + '通话记录', ['pull', 'bottom50']),
   page('pages/my/my', Z + '我的', ['quit', 'tab', 'pull']),
   page('pages/addCommonRoutes/addCommonRoutes', Z + '常跑路线'),
-  page('pages/login/login', Z + '登录'),
   page('pages/authentication/authentication', Z + '司机身份认证'),
   page('pages/order/order', Z + '我的订单', ['pull', 'bottom50']),
   page('pages/orderdetails/orderdetails', Z + '订单详情'),
@@ -94,7 +67,6 @@ export const pages: PageEntry[] = [
   page('pages/workhome/workerlistdetail', '门店详情'),
   page('pages/OnlineService/OnlineService', '在线客服', ['native']),
   page('pages/recodeSave/recodeSave', '编辑推荐人信息', ['native']),
-  page('pages/fahuo/fahuo', '', ['quit', 'tab']),
   page('pages/neworder/neworder', '', ['quit', 'tab']),
   page('pages/fahuo1/fahuo1', '一键发货'),
   page('pages/fahuo2/fahuo2', '吊装发货'),
@@ -119,32 +91,10 @@ export const pages: PageEntry[] = [
   page('pages/huozhujianjie/huozhujianjie', '司机简介', ['native']),
 ];
 
-export const registry: PageRegistry = {
-  app: {
-    appname: 'Marlevo货运',
-    entryPagePath: 'pages/guide/guide',
-    darkmode: false,
-    splashscreen: { alwaysShowBeforeRender: true, autoclose: false },
-    networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
-  },
-  globalStyle: {
-    navigationBarTitleText: 'Zantrio',
-    navigationBarTextStyle: 'black',
-    navigationBarBackgroundColor: '#F8F8F8',
-    backgroundColor: '#F8F8F8',
-  },
-  tabBar: {
-    color: '#333333',
-    selectedColor: '#01BE30',
-    backgroundColor: '#FFFFFF',
-    borderStyle: 'white',
-    list: [
-      tab('pages/fahuo/fahuo', '/static/tab/home.png', '/static/tab/home-ac.png', '发货'),
-      tab('pages/index/index', '/static/tab/tab1.png', '/static/tab/tab1_active.png', '配货大厅'),
-      tab('pages/resources/resources', '/static/tab/tab2.png', '/static/tab/tab2_active.png', '当天货源'),
-      tab('pages/neworder/neworder', '/static/tab/order.png', '/static/tab//order_act.png', '订单'),
-      tab('pages/my/my', '/static/tab/tab5.png', '/static/tab/tab5_active.png', '我的'),
-    ],
-  },
-  pages,
+export const allPages: PageSet = {
+  pages: otherPages,
+  modules: import.meta.glob<{ default: Component }>('./pages/**/*.vue'),
 };
+
+/** The whole registry, as the tests install it. */
+export const registry: PageRegistry = { ...startRegistry, pages: [...startRegistry.pages, ...otherPages] };

@@ -4,11 +4,11 @@
  * and the helpers the tests share to read what a page sent and shows.
  */
 import { afterAll, afterEach, beforeAll, beforeEach, expect, onTestFinished, vi } from 'vitest';
-import { defineComponent, h, nextTick, type App, type Component } from 'vue';
+import { defineComponent, h, nextTick, type Component } from 'vue';
 import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils';
 import { getCurrentPages, installPages, PageHost, reLaunch, topPage, type PageInstance, type PageLoader } from '@/framework';
 import { registry } from '@/pages';
-import { GLOBAL_COMPONENTS } from '@/components/app/globals';
+import { loadShellParts } from '@/framework/shellParts';
 import { requestInterceptor } from '@/common/interceptor';
 import { config } from '@/config';
 import { showToast } from '@/kit/toast';
@@ -17,15 +17,8 @@ import { clearControls } from '@mock/core/controls';
 import { server } from '@mock/node';
 import { resetStore } from '@mock/core/store';
 
-// The app-wide components, loaded once here so a page test's first tap finds them drawn.
-const loadedGlobals = await Promise.all(
-  Object.entries(GLOBAL_COMPONENTS).map(async ([tag, load]) => [tag, (await load()).default] as const),
-);
-const globalComponents = {
-  install(app: App): void {
-    for (const [tag, component] of loadedGlobals) app.component(tag, component);
-  },
-};
+// The page shell's pieces, fetched once here so a test's move waits for no first fetch of them.
+await loadShellParts({ enablePullDownRefresh: true }, true);
 
 const pageModules = import.meta.glob<{ default: Component }>('../src/pages/**/*.vue');
 const originalPlatform: Platform = { ...platform };
@@ -63,8 +56,7 @@ async function flush(): Promise<void> {
 export function mountApp(options: { pages?: Record<string, Component> } = {}): AppHarness {
   installPages(registry, options.pages ? loadersFor(options.pages) : pageModules);
   requestInterceptor.install();
-  // The components pages place without importing them are known here, as in the application.
-  const wrapper = mount(PageHost, { attachTo: document.body, global: { plugins: [globalComponents] } });
+  const wrapper = mount(PageHost, { attachTo: document.body });
   onTestFinished(() => wrapper.unmount());
   return {
     wrapper,

@@ -5,6 +5,6 @@ export default {
   name: 'start → login form',
   builds: ['production', 'app', 'minimal'],
   storage: { launchFlag: true },
-  aim: 'first screen ≤ 100 KB gzip JS, start-up ≤ 1.3× minimal',
+  aim: 'first screen ≤ 45 KB gzip JS, start-up ≤ 1.3× minimal',
   run: (page, { url }) => msUntilTextShown(page, url, '注册/登录'),
 };

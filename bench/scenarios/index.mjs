@@ -16,9 +16,9 @@
 import fahuoAppend from './fahuo-append.mjs';
 import fahuoTab from './fahuo-tab.mjs';
 import firstScreen from './first-screen.mjs';
+import homeStart from './home-start.mjs';
 import loadDetail from './load-detail.mjs';
 import messageList from './message-list.mjs';
-import orderDetail from './order-detail.mjs';
 import publishForm from './publish-form.mjs';
 import identityForm from './identity-form.mjs';
 import resourcesSort from './resources-sort.mjs';
@@ -26,4 +26,4 @@ import roads from './roads.mjs';
 import walletBills from './wallet-bills.mjs';
 
 /** @type {Scenario[]} */
-export const scenarios = [firstScreen, fahuoTab, fahuoAppend, publishForm, messageList, loadDetail, resourcesSort, roads, walletBills, identityForm, orderDetail];
+export const scenarios = [firstScreen, homeStart, fahuoTab, fahuoAppend, publishForm, messageList, loadDetail, resourcesSort, roads, walletBills, identityForm];

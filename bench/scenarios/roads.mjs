@@ -1,10 +1,12 @@
 import { tapText, trackRequests } from '../lib/page-actions.mjs';
 import { msUntilCount } from '../lib/probe.mjs';
 import { CARDS, PERMISSIONS, SIGNED_IN, TAB_ADDRESS } from './fahuo-page.mjs';
-import { ACTIVE, TIMEOUT, openForm, openLightPage, signIn } from './publish-form.mjs';
+import { openOrderList, orderDetailThenLightPush } from './order-detail.mjs';
+import { ACTIVE, TIMEOUT, openForm } from './publish-form.mjs';
 
-const LIGHT_PAGE = 'push a light page';
-const CARD_TO_DETAIL = 'tap a card → load detail drawn';
+const LIGHT_PUSH = 'tap 投诉 → complaint page drawn';
+const ORDER_TO_DETAIL = 'tap an order card → order detail drawn with its record';
+const CARD_TO_DETAIL = 'tap a load card → load detail drawn';
 const TILE_TO_FORM = 'tap 同城物流 → form ready';
 const NEXT_TO_FEES = 'tap 下一步 → fee popup drawn';
 
@@ -21,7 +23,7 @@ function tapFirstCard(selector) {
   return at;
 }
 
-async function openDetail(page, requests) {
+async function openLoadDetail(page, requests) {
   const ms = await msUntilCount(page, DETAIL_DRAWN, 1, tapFirstCard, { arg: `${CARDS} .huo-item__distance` });
   await requests.quiet();
   await page.goBack();
@@ -35,34 +37,47 @@ function openFees(page) {
 }
 
 /**
- * The three built roads from a tap to the next screen drawn, beside pushing a light page (the help page
- * from the login page, signed out) in the same framework.
+ * The built roads from a tap to the next screen drawn with its record, beside the lightest push of the
+ * framework in the same run: the complaint page from the order detail, a page that waits for nothing.
  */
 async function run(page, { url }) {
   const requests = trackRequests(page);
-  const lightPage = await openLightPage(page, url, requests);
-  await signIn(page, requests);
-  const cardToDetail = await openDetail(page, requests);
+  await openOrderList(page, url, requests);
+  const { detail, lightPush } = await orderDetailThenLightPush(page, requests);
+  // A change of the address's hash alone is no new start.
+  await page.goto('about:blank');
+  await page.goto(`${url}${TAB_ADDRESS}`);
+  await page.locator(CARDS).first().waitFor({ timeout: TIMEOUT });
+  await requests.quiet();
+  const cardToDetail = await openLoadDetail(page, requests);
   const tileToForm = await openForm(page, requests);
   const nextToFees = await openFees(page);
-  return { [LIGHT_PAGE]: lightPage, [CARD_TO_DETAIL]: cardToDetail, [TILE_TO_FORM]: tileToForm, [NEXT_TO_FEES]: nextToFees };
+  return {
+    [LIGHT_PUSH]: lightPush,
+    [ORDER_TO_DETAIL]: detail,
+    [CARD_TO_DETAIL]: cardToDetail,
+    [TILE_TO_FORM]: tileToForm,
+    [NEXT_TO_FEES]: nextToFees,
+  };
 }
 
 export default {
-  name: 'tap to next screen on the built roads, against pushing a light page',
+  name: 'tap to next screen on the built roads, against the lightest push',
   builds: ['app'],
-  storage: { launchFlag: SIGNED_IN.launchFlag },
+  storage: SIGNED_IN,
   permissions: PERMISSIONS,
   cpuRates: [4],
-  timings: [LIGHT_PAGE, CARD_TO_DETAIL, TILE_TO_FORM, NEXT_TO_FEES],
+  timings: [LIGHT_PUSH, ORDER_TO_DETAIL, CARD_TO_DETAIL, TILE_TO_FORM, NEXT_TO_FEES],
   ratios: [
-    [CARD_TO_DETAIL, LIGHT_PAGE],
-    [TILE_TO_FORM, LIGHT_PAGE],
-    [NEXT_TO_FEES, LIGHT_PAGE],
+    [ORDER_TO_DETAIL, LIGHT_PUSH],
+    [CARD_TO_DETAIL, LIGHT_PUSH],
+    [TILE_TO_FORM, LIGHT_PUSH],
+    [NEXT_TO_FEES, LIGHT_PUSH],
   ],
+  aim: 'each road at most 1.5× the lightest push',
   notes: [
-    `starts at ${TAB_ADDRESS} once signed in; each tap waits for the screen before it to finish its requests`,
-    'the light page is the smallest page the framework pushes: a bar and a short list',
+    `signed in as the demo user: its driver order list first, then ${TAB_ADDRESS}; each tap waits for the screen before it to finish its requests`,
+    'the lightest push is the complaint page from the order detail, its code fetched by a first push: its first screen waits for no reply',
   ],
   run,
 };

@@ -1,4 +1,4 @@
-import { addressedPage, findEntry, getCurrentPages, reLaunch, switchTab, type PageRegistry } from '@/framework';
+import { addressedPage, findEntry, getCurrentPages, loadAllPages, reLaunch, switchTab, type PageRegistry } from '@/framework';
 import { platform } from '@/platform';
 import { LOGIN_PAGE } from './interceptor';
 
@@ -15,9 +15,10 @@ export interface FirstPage {
  * fetched: the guide's slides on a first start, the login page without a token, the home tab with
  * one, and an addressed page (reload, opened link) once the guide has been passed and a token is
  * stored. These are the pages the guide itself would lead to; a storage that cannot be read leaves
- * the decision to the guide.
+ * the decision to the guide. An addressed page the start registry does not name waits for the
+ * other pages' map.
  */
-export function firstPage(registry: PageRegistry): FirstPage {
+export async function firstPage(registry: PageRegistry): Promise<FirstPage> {
   const entryPath = registry.app.entryPagePath;
   const guide = { url: '/' + entryPath, tab: false };
   let launched: boolean;
@@ -28,7 +29,8 @@ export function firstPage(registry: PageRegistry): FirstPage {
   } catch {
     return guide;
   }
-  const target = addressedPage();
+  const target = signedIn ? addressedPage() : undefined;
+  if (target && !findEntry(target.route)) await loadAllPages();
   const entry = target && findEntry(target.route);
   if (entry && entry.path !== entryPath && signedIn) return { url: target.url, tab: Boolean(entry.isTabBar) };
   if (!launched) return guide;

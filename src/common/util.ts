@@ -2,6 +2,8 @@ import { config } from '@/config';
 import { debug, navigateTo } from '@/framework';
 import { showToast } from '@/kit/toast';
 import { platform } from '@/platform';
+import { agreementPage } from './agreementPage';
+import { storedPicture } from './storedPicture';
 
 type QueryRecord = Record<string, unknown>;
 
@@ -103,18 +105,10 @@ export const util = {
   },
 
   /** The address to show a stored picture path at; empty when there is nothing safe to show. */
-  img(path: unknown): string {
-    if (typeof path !== 'string') return '';
-    const text = path.trim();
-    if (!text) return '';
-    if (/^https?:\/\/[^/\\]/i.test(text)) return text;
-    // Any other scheme, or a protocol-relative path, could point off the server.
-    if (/^[a-z][a-z\d+.-]*:/i.test(text) || /^[/\\]{2}/.test(text)) return '';
-    return `${config.baseUrl}/${text.replace(/^[/\\]+/, '')}`;
-  },
+  img: storedPicture,
 
   xieyiURL(cmsId: string | number): void {
-    util.redirectTo('/pages/xieyi/xieyi', { id: cmsId });
+    void navigateTo(agreementPage(cmsId));
   },
 
   /** Dials the number, or the stored customer-service line when given empty text. */

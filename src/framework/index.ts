@@ -1,8 +1,9 @@
 export type { PageEntry, PageRegistry, TabBarItem, TabBarSettings, AppSettings, WindowStyle } from './registry';
-export type { PageInstance, PageLoader } from './stack';
+export type { PageInstance, PageLoader, PageSet } from './stack';
 export type { Query } from './url';
 export {
   installPages,
+  loadAllPages,
   findEntry,
   getCurrentPages,
   navigateTo,

@@ -1,9 +1,16 @@
 import { markRaw, reactive, shallowReactive, type Component } from 'vue';
 import type { PageEntry, PageRegistry } from './registry';
+import { loadShellParts } from './shellParts';
 import { buildUrl, normalizeRoute, parseUrl, type Query } from './url';
 import { debug } from '../lib/debug';
 
 export type PageLoader = () => Promise<{ default: Component }>;
+
+/** The pages the start registry leaves out: their entries and their modules by file path. */
+export interface PageSet {
+  pages: PageEntry[];
+  modules: Record<string, PageLoader>;
+}
 
 export type BackPressHook = () => boolean | void;
 
@@ -46,20 +53,63 @@ export const state: StackState = shallowReactive({ stack: [], tabs: [] });
 
 let registry: PageRegistry | undefined;
 let loaders: Record<string, PageLoader> = {};
+let loadRest: (() => Promise<PageSet>) | undefined;
+let rest: Promise<boolean> | undefined;
 let nextId = 1;
 let queue: Promise<unknown> = Promise.resolve();
 const moveListeners: Array<() => void> = [];
 
-/** Gives the framework its registry and the page modules by file path (`../pages/x/x.vue`). */
-export function installPages(pages: PageRegistry, modules: Record<string, PageLoader>): void {
-  registry = pages;
-  loaders = {};
+function addModules(modules: Record<string, PageLoader>): void {
   for (const [file, loader] of Object.entries(modules)) {
     const route = file.replace(/^.*?\/?(pages\/.+)\.vue$/, '$1');
-    loaders[route] = loader;
+    loaders[route] ??= loader;
   }
+}
+
+/**
+ * Gives the framework its registry and the page modules by file path (`../pages/x/x.vue`). A start
+ * registry names only the first screens; `more` fetches the other pages when a move needs one.
+ */
+export function installPages(pages: PageRegistry, modules: Record<string, PageLoader>, more?: () => Promise<PageSet>): void {
+  registry = pages;
+  loaders = {};
+  addModules(modules);
+  loadRest = more;
+  rest = undefined;
   state.stack = [];
   state.tabs = [];
+}
+
+/**
+ * Fetches the pages the start registry leaves out, once; false when there are none to fetch or the
+ * fetch failed, and a failed fetch is tried again at the next call.
+ */
+export function loadAllPages(): Promise<boolean> {
+  const load = loadRest;
+  if (!load) return Promise.resolve(false);
+  rest ??= load().then(
+    (set) => {
+      const known = getRegistry();
+      const paths = new Set(known.pages.map((page) => page.path));
+      known.pages = [...known.pages, ...set.pages.filter((page) => !paths.has(page.path))];
+      addModules(set.modules);
+      loadRest = undefined;
+      return true;
+    },
+    (error: unknown) => {
+      debug('pages failed to load:', error);
+      rest = undefined;
+      return false;
+    },
+  );
+  return rest;
+}
+
+/** The entry of a route, fetching the other pages first when the start registry lacks it. */
+async function entryOf(route: string): Promise<PageEntry | undefined> {
+  const entry = findEntry(route);
+  if (entry && loaders[entry.path]) return entry;
+  return (await loadAllPages()) ? findEntry(route) : entry;
 }
 
 /** The registry's time-out for one kind of network work; 60 s before a registry is installed. */
@@ -97,9 +147,14 @@ function serial(move: () => Promise<boolean>): Promise<boolean> {
   return run;
 }
 
+/** The shell pieces the page shows around itself (its bar, pull area, tab bar), fetched beside its module. */
+function partsOf(entry: PageEntry): Promise<void> {
+  return loadShellParts({ ...getRegistry().globalStyle, ...entry.style }, Boolean(entry.isTabBar));
+}
+
 async function resolvePage(url: string, wantTab: boolean | undefined) {
   const { route, query } = parseUrl(url);
-  const entry = findEntry(route);
+  const entry = await entryOf(route);
   if (!entry) {
     debug('route not registered:', route);
     return undefined;
@@ -114,7 +169,7 @@ async function resolvePage(url: string, wantTab: boolean | undefined) {
     return undefined;
   }
   try {
-    const module = await loader();
+    const [module] = await Promise.all([loader(), partsOf(entry)]);
     return { entry, query, component: module.default };
   } catch (error) {
     debug('page failed to load:', route, error);
@@ -156,11 +211,12 @@ function without<T>(list: T[], drop: T[]): T[] {
   return list.filter((item) => !drop.includes(item));
 }
 
-/** Fetches a page's module ahead of its opening, so a later move to it draws at once. */
+/** Fetches a page's module and shell pieces ahead of its opening, so a later move to it draws at once. */
 export function preloadPage(url: string): void {
-  const entry = findEntry(parseUrl(url).route);
-  const loader = entry && loaders[entry.path];
-  if (loader) loader().catch(() => debug('preload failed:', entry.path));
+  void entryOf(parseUrl(url).route).then((entry) => {
+    const loader = entry && loaders[entry.path];
+    if (loader) Promise.all([loader(), partsOf(entry)]).catch(() => debug('preload failed:', entry.path));
+  });
 }
 
 /** Loads the pages' code once the browser is idle, so a later tap shows them at once. */

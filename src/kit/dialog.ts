@@ -1,2 +1,2 @@
-export { closeDialog, showDialog } from 'vant';
+export { closeDialog, showDialog } from 'vant/es/dialog';
 import 'vant/es/dialog/style';

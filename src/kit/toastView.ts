@@ -4,7 +4,7 @@ import {
   showSuccessToast,
   showToast as showVantToast,
   type ToastWrapperInstance,
-} from 'vant';
+} from 'vant/es/toast';
 import 'vant/es/toast/style';
 import type { ToastOptions } from './toastOptions';
 

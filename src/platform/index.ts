@@ -6,9 +6,8 @@ import { webImages } from './images';
 import { webLinks } from './links';
 import { webLocation } from './location';
 import { webMapNavigation } from './mapNavigation';
-import { webNativeDialogs } from './nativeDialogs';
 import { createWebNotifications } from './notifications';
-import { lazyMapPicker, lazyPayment } from './lazy';
+import { lazyMapPicker, lazyNativeDialogs, lazyPayment } from './lazy';
 import { webPhone } from './phone';
 import { createWebPush } from './push';
 import { createWebShare } from './share';
@@ -43,7 +42,7 @@ export const platform: Platform = {
   share: createWebShare(() => platform.clipboard),
   mapNavigation: webMapNavigation,
   appLink: webAppLink,
-  nativeDialogs: webNativeDialogs,
+  nativeDialogs: lazyNativeDialogs,
   images: webImages,
   audio: createWebAudio(() => platform.volume),
   socket: webSocket,

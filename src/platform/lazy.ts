@@ -1,8 +1,8 @@
-import type { LocationService, MapPickerService, PaymentService } from './types';
+import type { LocationService, MapPickerService, NativeDialogService, PaymentService } from './types';
 
 /*
- * The cashier and the map picker draw whole screens of their own; their code loads the first time
- * a page needs them, so it costs the first screen nothing.
+ * The cashier, the map picker and the native-looking dialogs draw screens of their own; their code
+ * loads the first time a page needs them, so it costs the first screen nothing.
  */
 
 export const lazyPayment: PaymentService = {
@@ -26,3 +26,10 @@ export function lazyMapPicker(location: () => LocationService): MapPickerService
     },
   };
 }
+
+const dialogs = () => import('./nativeDialogs').then((module) => module.webNativeDialogs);
+
+export const lazyNativeDialogs: NativeDialogService = {
+  actionSheet: (options) => dialogs().then((service) => service.actionSheet(options)),
+  alert: (message) => dialogs().then((service) => service.alert(message)),
+};

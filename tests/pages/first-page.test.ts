@@ -48,7 +48,7 @@ describe('the first page', () => {
     const fetched: string[] = [];
     installPages(registry, countingLoaders(fetched));
 
-    const first = firstPage(registry);
+    const first = await firstPage(registry);
     for (const url of firstPageUrls(first)) preloadPage(url);
     await openFirstPage(registry, first);
     await flushPromises();
@@ -66,6 +66,6 @@ describe('the first page', () => {
     fakePlatform({ storage: { ...memoryStorage(), get: unreadable } });
     mountApp({ pages: PAGES });
 
-    expect(firstPage(registry)).toEqual({ url: '/pages/guide/guide', tab: false });
+    expect(await firstPage(registry)).toEqual({ url: '/pages/guide/guide', tab: false });
   });
 });

@@ -60,7 +60,7 @@ async function openLogin() {
   await app.open('/pages/login/login');
   await vi.waitFor(() => expect(sentTo('/api/mo/Login/regLogInit')).toHaveLength(1));
   // On a busy machine the page may still be drawing when its first request has gone out.
-  await vi.waitFor(() => expect(app.view().find('.van-checkbox').exists()).toBe(true));
+  await vi.waitFor(() => expect(app.view().find('.login__tick').exists()).toBe(true));
   await app.flush();
   const view = app.view();
   const input = (placeholder: string) => view.find<HTMLInputElement>(`input[placeholder="${placeholder}"]`);
@@ -77,17 +77,11 @@ async function openLogin() {
     },
     values: () => [input('输入手机号'), input('输入验证码'), input('非必填')].map((field) => field.element.value),
     async tick() {
-      await view.find('.van-checkbox').trigger('click');
+      await view.find('.login__tick').trigger('click');
     },
-    /** Taps 注册/登录 and lets its debounce run out. */
+    /** Taps 注册/登录. */
     async submit() {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      try {
-        await view.find('.login__submit').trigger('click');
-        vi.advanceTimersByTime(500);
-      } finally {
-        vi.useRealTimers();
-      }
+      await view.find('.login__submit').trigger('click');
       await app.flush();
     },
     async tapCode() {
@@ -156,24 +150,37 @@ describe('注册/登录 rules', () => {
     expect(sentTo(LOGIN)).toHaveLength(0);
   });
 
-  it('runs once, 500 ms after the last tap of a burst', async () => {
-    const { view } = await openLogin();
-    const button = view.find('.login__submit');
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      await button.trigger('click');
-      vi.advanceTimersByTime(300);
-      await button.trigger('click');
-      vi.advanceTimersByTime(300);
-      await button.trigger('click');
-      vi.advanceTimersByTime(499);
-      expect(showToast).not.toHaveBeenCalled();
+  it('answers each tap at once while nothing is sent', async () => {
+    const { view, app } = await openLogin();
+    for (let tap = 0; tap < 3; tap++) await view.find('.login__submit').trigger('click');
+    await app.flush();
 
-      vi.advanceTimersByTime(1);
-      expect(vi.mocked(showToast).mock.calls).toEqual([[TICK_MESSAGE]]);
-    } finally {
-      vi.useRealTimers();
+    expect(vi.mocked(showToast).mock.calls).toEqual([[TICK_MESSAGE], [TICK_MESSAGE], [TICK_MESSAGE]]);
+  });
+
+  it('sends one login for taps at 0, 0.1, 0.8 and 1 s while the reply is slow, and moves once', async () => {
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    // Holds the request, then lets the demo backend answer it.
+    server.use(http.post(`${config.baseUrl}${LOGIN}`, () => answered));
+    const page = await openLogin();
+    await page.tick();
+    await page.fill({ mobile: '13800138000', captcha: DEMO_SMS_CODE });
+
+    for (const wait of [0, 100, 700, 200]) {
+      await new Promise((done) => setTimeout(done, wait));
+      await page.view.find('.login__submit').trigger('click');
+      await page.app.flush();
     }
+    // Past the time a 500 ms debounce of the last taps would have sent a second login.
+    await new Promise((done) => setTimeout(done, 600));
+    answer();
+    await vi.waitFor(() => expect(storage.get('token')).toBe('demo-token-1001'));
+    await page.view.find('.login__submit').trigger('click');
+    await vi.waitFor(() => expect(switchTab).toHaveBeenCalledWith('/pages/fahuo/fahuo'), { timeout: 2000 });
+
+    expect(requestsTo(LOGIN)).toHaveLength(1);
+    expect(switchTab).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -300,7 +307,7 @@ describe('login', () => {
     expect(page.app.top()?.route).toBe(row.landed);
   });
 
-  it('a refused login shows its msg and keeps the form as typed', async () => {
+  it('a refused login shows its msg and keeps the form as typed, and a next tap sends again', async () => {
     const page = await openLogin();
     await page.tick();
     await page.fill({ mobile: '13800138000', captcha: '654321', leader_rec: 'R7' });
@@ -313,6 +320,9 @@ describe('login', () => {
     expect(storage.get('token')).toBeUndefined();
     expect(getApp().globalData.userinfo).toEqual({});
     expect(page.app.top()?.route).toBe('pages/login/login');
+
+    await page.submit();
+    await vi.waitFor(() => expect(sentTo(LOGIN)).toHaveLength(2));
   });
 
   it('goes nowhere when the token cannot be stored, with the user record already in the global data', async () => {

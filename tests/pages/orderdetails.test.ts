@@ -46,16 +46,17 @@ const driverOrder = (state: number) => store.orders.orders.find((order) => order
 const shipperOrder = (state: number) => store.orders.orders.find((order) => order.shipperId === 1001 && order.state === state)!;
 
 describe('driver order detail', () => {
-  it('opens with the reasons, three timelines and the record, sending type "" without a query type', async () => {
+  it('opens with the reasons and the record, then the three timelines, sending type "" without a query type', async () => {
     const order = driverOrder(3);
     const app = await open(`/pages/orderdetails/orderdetails?id=${order.id}`);
-    // The call popup fetches the driver record for itself; the page's own calls go out in this order.
+    // The call popup fetches the driver record for itself; the page's own calls go out in this order,
+    // the timelines, which only fill popups, once the record is in.
     expect(requests.paths().filter((path) => path !== '/api/mo/mo/moInfo')).toEqual([
       '/api/common/getMoClearOrderRemarkList',
+      '/api/mo/order/orderDetail',
       '/api/mo/order/getCargoOrderLog',
       '/api/mo/order/getCashPledgeLog',
       '/api/mo/order/getImprestMoneyLog',
-      '/api/mo/order/orderDetail',
     ]);
     expect(sentTo('/api/mo/order/orderDetail')).toEqual([{ type: '', mo_order_id: String(order.id) }]);
     expect(app.view().text()).toContain('待评价');

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, resolveComponent } from 'vue';
+import { defineComponent, h } from 'vue';
 import { navigateBack, navigateTo } from '@/framework';
 import { showToast } from '@/kit/toast';
 import { KitPopup } from '@/kit';
 import { getApp } from '@/common/app';
 import type { XuniTelApi } from '@/components/app/xuniTel';
+import XuniTel from '@/components/app/XuniTel.vue';
 import { setRefusal } from '@mock/core/controls';
 import { server } from '@mock/node';
 import { fakePlatform, memoryStorage, mountApp, useDemoServer, type AppHarness } from '../harness';
@@ -23,10 +24,10 @@ server.events.on('request:start', ({ request }) => {
 });
 
 let popup: XuniTelApi;
-/** A host page that places the popup by its tag alone, as pages do. */
+/** A host page that places the popup, as pages do. */
 const Host = defineComponent({
   render: () =>
-    h(resolveComponent('xuni-tel'), {
+    h(XuniTel, {
       ref: (instance: unknown) => {
         if (instance) popup = instance as XuniTelApi;
       },
