@@ -35,6 +35,17 @@ test.describe('back from a page that a reload left alone', () => {
     await expect(page).toHaveURL(/#\/pages\/index\/index$/);
   });
 
+  test('the system bar of a page opened alone at its address has a back arrow to the entry', async ({ page }) => {
+    await seedStorage(page, { launchFlag: true, token: 'demo-token-1001' });
+    await page.goto('/#/pages/luxian/luxian?lat=29.86&lon=121.54&lat2=29.90&lon2=121.60&name=终点');
+    await demoReady(page);
+    await expect(active(page).locator('.native-bar__title')).toHaveText('路线规划');
+
+    await active(page).locator('.native-bar').getByRole('button', { name: '返回' }).click();
+
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/);
+  });
+
   test('back on a tab page stays on the tab', async ({ page }) => {
     await seedStorage(page, { launchFlag: true, token: 'demo-token-1001' });
     await page.goto('/#/pages/fahuo/fahuo');

@@ -1,4 +1,5 @@
 /** The shipper's invoice application: its fresh record, the prefill from the server and the checks before the review. */
+import type { AreaChoice } from '@/components/app/regionPicker';
 import { fenOf, typedFen } from '@/lib/money';
 import type { InvoiceApplication, InvoiceInit } from '@/types/invoice';
 import { COMPANY_ROWS } from './fields';
@@ -55,6 +56,14 @@ export function prefill(init: InvoiceInit, openType: string, typed: InvoiceAppli
     if (value) record[key] = value;
   }
   return record;
+}
+
+/** The receiving address from the area picker: the three names and the line the form shows. */
+export function regionFields(
+  picks: readonly AreaChoice[],
+): Pick<InvoiceApplication, 'province' | 'province_name' | 'city_name' | 'area_name'> {
+  const [province = '', city = '', area = ''] = picks.map((pick) => pick.name);
+  return { province: [province, city, area].join('-'), province_name: province, city_name: city, area_name: area };
 }
 
 /** The rows the form and the review show for a company invoice; none for a personal one. */

@@ -1,4 +1,7 @@
 import { reactive, watch, type UnwrapNestedRefs } from 'vue';
+import { useRecordRead, type RecordRead } from '@/common/recordRead';
+import type { Envelope } from '@/common/request';
+import type { PaperEditInit } from '@/types/papers';
 
 export interface VisitForm<F extends object> {
   form: UnwrapNestedRefs<F>;
@@ -38,4 +41,18 @@ export function useVisitForm<F extends object>(empty: F): VisitForm<F> {
     }
   }
   return { form, fill };
+}
+
+/**
+ * The edit-init a paper page reads at open: its `info` goes to `take` each time it arrives. A failed
+ * read leaves the no-network notice, whose reload reads again; the form stays open to be filled by
+ * hand and by recognition meanwhile.
+ */
+export function useEditInit<F>(
+  read: () => Promise<Envelope<PaperEditInit<F>>>,
+  take: (info: Partial<F> | null | undefined) => void,
+): RecordRead<PaperEditInit<F>> {
+  const editInit = useRecordRead(read);
+  watch(editInit.data, (data) => take(data?.info));
+  return editInit;
 }
