@@ -60,6 +60,7 @@ export function installPages(pages: PageRegistry, modules: Record<string, PageLo
   }
   state.stack = [];
   state.tabs = [];
+  forgetMoves();
 }
 
 /** The registry's time-out for one kind of network work; 60 s before a registry is installed. */
@@ -95,6 +96,46 @@ function serial(move: () => Promise<boolean>): Promise<boolean> {
   const run = queue.then(move, move);
   queue = run.catch(() => false);
   return run;
+}
+
+/** How long after a move ends a second identical one still counts as the same tap burst (a phone's double-tap time). */
+export const TAP_BURST_MS = 300;
+
+const pendingMoves = new Set<string>();
+let lastMove: { key: string; endedAt: number } | undefined;
+
+function forgetMoves(): void {
+  pendingMoves.clear();
+  lastMove = undefined;
+}
+
+/** A move already waiting in the queue, or one that ended moments ago: a double tap, not a new intent. */
+function isRepeat(key: string): boolean {
+  if (pendingMoves.has(key)) return true;
+  return lastMove?.key === key && performance.now() - lastMove.endedAt < TAP_BURST_MS;
+}
+
+/**
+ * Runs a move in turn unless the same move (its kind and where it goes) is under way: a link tapped
+ * twice while its page's code loads opens one page, and a back arrow tapped twice closes one.
+ */
+function once(key: string, move: () => Promise<boolean>): Promise<boolean> {
+  if (isRepeat(key)) {
+    debug('repeated move ignored:', key);
+    return Promise.resolve(false);
+  }
+  pendingMoves.add(key);
+  return serial(move).finally(() => {
+    pendingMoves.delete(key);
+    lastMove = { key, endedAt: performance.now() };
+  });
+}
+
+/** The same address however its route and query are spelt. */
+function moveKey(kind: string, url: string): string {
+  const { route, query } = parseUrl(url);
+  const sorted = Object.fromEntries(Object.entries(query).sort(([a], [b]) => (a < b ? -1 : 1)));
+  return `${kind} ${buildUrl(route, sorted)}`;
 }
 
 async function resolvePage(url: string, wantTab: boolean | undefined) {
@@ -171,7 +212,7 @@ export function preloadWhenIdle(...urls: string[]): void {
 
 /** Pushes a page; the page below stays alive. Resolves false when nothing opened. */
 export function navigateTo(url: string): Promise<boolean> {
-  return serial(async () => {
+  return once(moveKey('navigateTo', url), async () => {
     const page = await resolvePage(url, false);
     if (!page) return false;
     const instance = createInstance(page.entry, page.query, page.component);
@@ -183,7 +224,7 @@ export function navigateTo(url: string): Promise<boolean> {
 
 /** Replaces the top page. */
 export function redirectTo(url: string): Promise<boolean> {
-  return serial(async () => {
+  return once(moveKey('redirectTo', url), async () => {
     const page = await resolvePage(url, false);
     if (!page) return false;
     const top = topPage();
@@ -207,12 +248,12 @@ async function relaunchNow(url: string): Promise<boolean> {
 
 /** Closes every page, tabs included, and opens one. */
 export function reLaunch(url: string): Promise<boolean> {
-  return serial(() => relaunchNow(url));
+  return once(moveKey('reLaunch', url), () => relaunchNow(url));
 }
 
 /** Closes every non-tab page and shows the tab, creating it on its first show. */
 export function switchTab(url: string): Promise<boolean> {
-  return serial(async () => {
+  return once(moveKey('switchTab', parseUrl(url).route), async () => {
     const { route } = parseUrl(url);
     let tab = state.tabs.find((page) => page.route === normalizeRoute(route));
     if (!tab) {
@@ -238,7 +279,7 @@ export function isLoneInnerPage(): boolean {
 
 /** Goes back `delta` pages, never past the bottom page; from a lone inner page it relaunches the entry. */
 export function navigateBack(delta = 1): Promise<boolean> {
-  return serial(async () => {
+  return once(`navigateBack ${delta}`, async () => {
     if (isLoneInnerPage()) return relaunchNow('/' + getRegistry().app.entryPagePath);
     const count = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1);
     if (count < 1) return false;
