@@ -5,6 +5,8 @@ import globals from 'globals';
 import pluginVue from 'eslint-plugin-vue';
 import tseslint from 'typescript-eslint';
 
+const PAGE_MOVES = '/^(navigateTo|redirectTo|reLaunch|switchTab|navigateBack)$/';
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'reports/**', 'test-results/**', 'playwright-report/**', 'mock/public/**', 'bench/out/**'] },
   js.configs.recommended,
@@ -33,6 +35,25 @@ export default tseslint.config(
       'vue/max-attributes-per-line': 'off',
       'vue/singleline-html-element-content-newline': 'off',
       'vue/html-self-closing': ['warn', { html: { void: 'always', normal: 'always', component: 'always' } }],
+    },
+  },
+  {
+    files: ['src/**'],
+    // The framework's own delayed moves; the login page's move after sign-in joins once its guard is reworked.
+    ignores: ['src/framework/**', 'src/pages/login/login.vue'],
+    rules: {
+      // A move made later acts only from its own page: it goes through the framework's moveLater/backLater
+      // (or relaunchLater for a session's end), never from a bare timer that fires wherever the user is by then.
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          `CallExpression[callee.name='setTimeout'] > :function CallExpression[callee.name=${PAGE_MOVES}]`,
+          `CallExpression[callee.name='setTimeout'] > Identifier[name=${PAGE_MOVES}]`,
+        ].map((selector) => ({
+          selector,
+          message: 'A move from a timer goes through moveLater/backLater, which act only while their page is on top.',
+        })),
+      ],
     },
   },
   {
