@@ -6,6 +6,7 @@ import pluginVue from 'eslint-plugin-vue';
 import tseslint from 'typescript-eslint';
 
 const PAGE_MOVES = '/^(navigateTo|redirectTo|reLaunch|switchTab|navigateBack)$/';
+const TIMER = "CallExpression:matches([callee.name='setTimeout'], [callee.property.name='setTimeout'])";
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'reports/**', 'test-results/**', 'playwright-report/**', 'mock/public/**', 'bench/out/**'] },
@@ -47,8 +48,8 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         ...[
-          `CallExpression[callee.name='setTimeout'] > :function CallExpression[callee.name=${PAGE_MOVES}]`,
-          `CallExpression[callee.name='setTimeout'] > Identifier[name=${PAGE_MOVES}]`,
+          `${TIMER} > :function CallExpression:matches([callee.name=${PAGE_MOVES}], [callee.property.name=${PAGE_MOVES}])`,
+          `${TIMER} > :matches(Identifier[name=${PAGE_MOVES}], MemberExpression[property.name=${PAGE_MOVES}])`,
         ].map((selector) => ({
           selector,
           message: 'A move from a timer goes through moveLater/backLater, which act only while their page is on top.',
