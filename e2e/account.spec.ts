@@ -39,7 +39,7 @@ test.describe('signed in', () => {
     await expect(cropPage.locator('.cropper-crop-box')).toBeVisible();
     await expect.poll(async () => Math.round((await cropPage.locator('.cropper-crop-box').boundingBox())?.width ?? 0)).toBe(200);
     const uploads: string[] = [];
-    page.on('request', (request) => void (request.url().includes('upload') && uploads.push(request.url())));
+    page.on('request', (request) => void (request.url().endsWith('/api/common/upload') && uploads.push(request.url())));
     // A hurried double tap: one crop handed back, one upload, one way back.
     await cropPage.getByRole('button', { name: '确定' }).click({ clickCount: 2, delay: 60 });
 

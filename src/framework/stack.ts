@@ -279,14 +279,24 @@ export function isLoneInnerPage(): boolean {
 
 /** Goes back `delta` pages, never past the bottom page; from a lone inner page it relaunches the entry. */
 export function navigateBack(delta = 1): Promise<boolean> {
-  return once(`navigateBack ${delta}`, async () => {
-    if (isLoneInnerPage()) return relaunchNow('/' + getRegistry().app.entryPagePath);
-    const count = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1);
-    if (count < 1) return false;
-    const closed = state.stack.slice(-count);
-    state.stack = state.stack.slice(0, -count);
-    state.tabs = without(state.tabs, closed);
-    activate(topPage());
-    return true;
-  });
+  return once(`navigateBack ${delta}`, () => backNow(delta));
+}
+
+/**
+ * The back key's move: each press is an intent of its own, as a key, unlike a second tap, never
+ * lands on the page that the first one uncovered.
+ */
+export function backKeyMove(): Promise<boolean> {
+  return serial(() => backNow(1));
+}
+
+async function backNow(delta: number): Promise<boolean> {
+  if (isLoneInnerPage()) return relaunchNow('/' + getRegistry().app.entryPagePath);
+  const count = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1);
+  if (count < 1) return false;
+  const closed = state.stack.slice(-count);
+  state.stack = state.stack.slice(0, -count);
+  state.tabs = without(state.tabs, closed);
+  activate(topPage());
+  return true;
 }

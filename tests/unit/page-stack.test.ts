@@ -285,6 +285,18 @@ describe('a move made twice by one double tap', () => {
 
     expect(routes()).toEqual([order, news, news, news]);
   });
+
+  it('the back key is no tap: two presses close two pages', async () => {
+    await start('/pages/order/order');
+    await move(navigateTo('/pages/news/news'));
+    await move(navigateTo('/pages/orderdetails/orderdetails'));
+
+    expect(pressBack()).toBe(true);
+    expect(pressBack()).toBe(true);
+    await app.flush();
+
+    expect(routes()).toEqual([order]);
+  });
 });
 
 describe('pages that cannot open', () => {
@@ -398,7 +410,6 @@ describe('layers over a page', () => {
 
     sheetOpen.value = false;
     await app.flush();
-    await pastTapBurst();
     expect(pressBack()).toBe(true);
     await app.flush();
     expect(routes()).toEqual(['pages/order/order']);
@@ -464,7 +475,6 @@ describe('hooks of a component inside a page', () => {
     await move(navigateBack());
     expect(take()).toEqual({ news: ['load', 'show', 'ready', 'unload'], wallet: ['show'] });
 
-    await pastTapBurst();
     expect(pressBack()).toBe(true);
     await app.flush();
     expect(routes()).toEqual(['pages/order/order']);
