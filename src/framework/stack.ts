@@ -101,34 +101,40 @@ function serial(move: () => Promise<boolean>): Promise<boolean> {
 /** How long after a move ends a second identical one still counts as the same tap burst (a phone's double-tap time). */
 export const TAP_BURST_MS = 300;
 
-const pendingMoves = new Set<string>();
-let lastMove: { key: string; endedAt: number } | undefined;
+/** The moves under way, by kind and address, and the last one that ended, with what it gave. */
+const pendingMoves = new Map<string, Promise<boolean>>();
+let lastMove: { key: string; endedAt: number; moved: Promise<boolean> } | undefined;
 
 function forgetMoves(): void {
   pendingMoves.clear();
   lastMove = undefined;
 }
 
-/** A move already waiting in the queue, or one that ended moments ago: a double tap, not a new intent. */
-function isRepeat(key: string): boolean {
-  if (pendingMoves.has(key)) return true;
-  return lastMove?.key === key && performance.now() - lastMove.endedAt < TAP_BURST_MS;
+/** The same move waiting in the queue, or one that ended moments ago: a double tap, not a new intent. */
+function sameMove(key: string): Promise<boolean> | undefined {
+  const pending = pendingMoves.get(key);
+  if (pending) return pending;
+  if (lastMove?.key === key && performance.now() - lastMove.endedAt < TAP_BURST_MS) return lastMove.moved;
+  return undefined;
 }
 
 /**
  * Runs a move in turn unless the same move (its kind and where it goes) is under way: a link tapped
- * twice while its page's code loads opens one page, and a back arrow tapped twice closes one.
+ * twice while its page's code loads opens one page, and a back arrow tapped twice closes one. The
+ * repeat gives what the first gives, so its caller goes on as the first one's does.
  */
 function once(key: string, move: () => Promise<boolean>): Promise<boolean> {
-  if (isRepeat(key)) {
+  const under = sameMove(key);
+  if (under) {
     debug('repeated move ignored:', key);
-    return Promise.resolve(false);
+    return under;
   }
-  pendingMoves.add(key);
-  return serial(move).finally(() => {
+  const moved = serial(move).finally(() => {
     pendingMoves.delete(key);
-    lastMove = { key, endedAt: performance.now() };
+    lastMove = { key, endedAt: performance.now(), moved };
   });
+  pendingMoves.set(key, moved);
+  return moved;
 }
 
 /** The same address however its route and query are spelt. */

@@ -259,15 +259,16 @@ describe('a move made twice by one double tap', () => {
     ['redirectTo', () => redirectTo('/pages/news/news'), () => redirectTo('/pages/news/news'), [order, news]],
     ['reLaunch', () => reLaunch('/pages/news/news'), () => reLaunch('/pages/news/news'), [news]],
     ['navigateBack', () => navigateBack(), () => navigateBack(1), [order]],
-  ])('%s: the second call, queued behind the first or just after it, moves nothing', async (_name, first, again, after) => {
+  ])('%s: the second call, queued behind the first or just after it, moves nothing and gives the first one\'s outcome', async (_name, first, again, after) => {
     await start('/pages/order/order');
     await move(navigateTo('/pages/orderdetails/orderdetails'));
     take();
 
     const opening = first();
-    expect(await again()).toBe(false);
+    const repeat = again();
     expect(await move(opening)).toBe(true);
-    expect(await move(again())).toBe(false);
+    expect(await repeat).toBe(true);
+    expect(await move(again())).toBe(true);
 
     expect(routes()).toEqual(after);
     expect(take().news?.filter((event) => event === 'load') ?? []).toHaveLength(after.includes(news) ? 1 : 0);
