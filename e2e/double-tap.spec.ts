@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { demoReady, seedStorage } from './support';
 
 /**
@@ -60,12 +60,14 @@ const TAPPABLE = [
 /** Rows of one kind get their first two taps, and a page its first few; more add time, not cover. */
 const TAPS_PER_KIND = 2;
 const TAPS_PER_PAGE = 10;
+/** The controls of a popup or question a tap opens: its first few, each on a fresh opening. */
+const TAPS_PER_LAYER = 3;
 const GAP_MS = 60;
 /** Each reply waits as on a phone network, so the second tap of a burst meets the first one's request on its way. */
-const LATENCY_MS = 120;
-const SETTLE_MS = 350;
+const LATENCY_MS = 100;
+const SETTLE_MS = 300;
 
-const SHARDS = 12;
+const SHARDS = 16;
 
 /**
  * Counts the stack's completed moves: each one puts the top page in the address. The entry page
@@ -114,7 +116,7 @@ async function sweep(page: Page, route: string): Promise<string[]> {
   page.on('request', record);
   try {
     await open(page, address);
-    await tapEach(page, route, address, faults, () => sent, () => (sent = []));
+    await tapEach(page, { route, address, faults, sentSince: () => sent, restart: () => (sent = []) });
   } finally {
     page.off('request', record);
   }
@@ -139,35 +141,66 @@ function firstOfEachKind(page: Page): Promise<number[]> {
   );
 }
 
-async function tapEach(
-  page: Page,
-  route: string,
-  address: string,
-  faults: string[],
-  sentSince: () => string[],
-  restart: () => void,
-): Promise<void> {
+interface Check {
+  route: string;
+  address: string;
+  faults: string[];
+  sentSince: () => string[];
+  restart: () => void;
+}
+
+/** Taps twice at the middle of `target`, as a hurried thumb does, and notes what the burst did twice. */
+async function doubleTap(page: Page, check: Check, target: Locator, name: string): Promise<boolean> {
+  const box = (await target.isVisible()) ? await target.boundingBox() : null;
+  const viewport = page.viewportSize()!;
+  if (!box || box.width < 1 || box.y < 0 || box.y + box.height / 2 > viewport.height) return false;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.evaluate(() => ((window as unknown as { __moves: number }).__moves = 0));
+  check.restart();
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(GAP_MS);
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(SETTLE_MS);
+  const moves = await page.evaluate(() => (window as unknown as { __moves: number }).__moves);
+  if (moves > 1) check.faults.push(`${name}: ${moves} moves`);
+  const sent = check.sentSince();
+  const twice = sent.filter((key, at) => sent.indexOf(key) !== at);
+  if (twice.length) check.faults.push(`${name}: sent twice ${[...new Set(twice)].join(' | ')}`);
+  return true;
+}
+
+const label = async (target: Locator) => ((await target.textContent({ timeout: 500 }).catch(() => '')) ?? '').trim().slice(0, 20);
+const LAYERS = '.van-popup:visible, .van-dialog:visible';
+
+async function tapEach(page: Page, check: Check): Promise<void> {
   const tappables = page.locator('.page-shell--active').locator(TAPPABLE);
   for (const index of await firstOfEachKind(page)) {
     const target = tappables.nth(index);
-    const box = (await target.isVisible()) ? await target.boundingBox() : null;
-    const viewport = page.viewportSize()!;
-    if (!box || box.width < 1 || box.y < 0 || box.y + box.height / 2 > viewport.height) continue;
-    const name = `${route} #${index} "${((await target.textContent()) ?? '').trim().slice(0, 20)}"`;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    await page.evaluate(() => ((window as unknown as { __moves: number }).__moves = 0));
-    restart();
-    await page.mouse.click(x, y);
-    await page.waitForTimeout(GAP_MS);
-    await page.mouse.click(x, y);
+    const name = `${check.route} #${index} "${await label(target)}"`;
+    if (!(await doubleTap(page, check, target, name))) continue;
+    if (await layerOpened(page, check.address)) await tapLayer(page, check, index, name);
+    if (await disturbed(page, check.address)) await open(page, check.address);
+  }
+}
+
+/** Whether the tap left the page where it was but opened a popup, sheet or question over it. */
+async function layerOpened(page: Page, address: string): Promise<boolean> {
+  if (decodeURI(page.url()) !== decodeURI(new URL(address, page.url()).href)) return false;
+  return (await page.locator(LAYERS).count()) > 0;
+}
+
+/** The controls of the layer the tappable opens, each double-tapped on a fresh opening of it. */
+async function tapLayer(page: Page, check: Check, opener: number, openerName: string): Promise<void> {
+  const controls = () => page.locator(LAYERS).locator(TAPPABLE);
+  const count = Math.min(await controls().count(), TAPS_PER_LAYER);
+  for (let index = 0; index < count; index += 1) {
+    await open(page, check.address);
+    await page.locator('.page-shell--active').locator(TAPPABLE).nth(opener).click({ timeout: 2_000 }).catch(() => undefined);
     await page.waitForTimeout(SETTLE_MS);
-    const moves = await page.evaluate(() => (window as unknown as { __moves: number }).__moves);
-    if (moves > 1) faults.push(`${name}: ${moves} moves`);
-    const sent = sentSince();
-    const twice = sent.filter((key, at) => sent.indexOf(key) !== at);
-    if (twice.length) faults.push(`${name}: sent twice ${[...new Set(twice)].join(' | ')}`);
-    if (await disturbed(page, address)) await open(page, address);
+    const control = controls().nth(index);
+    if (!(await control.count())) return;
+    await doubleTap(page, check, control, `${openerName} > "${await label(control)}"`);
   }
 }
 
