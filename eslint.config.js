@@ -5,6 +5,9 @@ import globals from 'globals';
 import pluginVue from 'eslint-plugin-vue';
 import tseslint from 'typescript-eslint';
 
+const PAGE_MOVES = '/^(navigateTo|redirectTo|reLaunch|switchTab|navigateBack)$/';
+const TIMER = "CallExpression:matches([callee.name='setTimeout'], [callee.property.name='setTimeout'])";
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'reports/**', 'test-results/**', 'playwright-report/**', 'mock/public/**', 'bench/out/**'] },
   js.configs.recommended,
@@ -69,6 +72,25 @@ export default tseslint.config(
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['src/**'],
+    // The framework's own delayed moves.
+    ignores: ['src/framework/**'],
+    rules: {
+      // A move made later acts only from its own page: it goes through the framework's moveLater/backLater
+      // (or relaunchLater for a session's end), never from a bare timer that fires wherever the user is by then.
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          `${TIMER} > :function CallExpression:matches([callee.name=${PAGE_MOVES}], [callee.property.name=${PAGE_MOVES}])`,
+          `${TIMER} > :matches(Identifier[name=${PAGE_MOVES}], MemberExpression[property.name=${PAGE_MOVES}])`,
+        ].map((selector) => ({
+          selector,
+          message: 'A move from a timer goes through moveLater/backLater, which act only while their page is on top.',
+        })),
       ],
     },
   },

@@ -38,10 +38,14 @@ test.describe('signed in', () => {
     const cropPage = page.locator('.cropper-page');
     await expect(cropPage.locator('.cropper-crop-box')).toBeVisible();
     await expect.poll(async () => Math.round((await cropPage.locator('.cropper-crop-box').boundingBox())?.width ?? 0)).toBe(200);
-    await cropPage.getByRole('button', { name: '确定' }).click();
+    const uploads: string[] = [];
+    page.on('request', (request) => void (request.url().endsWith('/api/common/upload') && uploads.push(request.url())));
+    // A hurried double tap: one crop handed back, one upload, one way back.
+    await cropPage.getByRole('button', { name: '确定' }).click({ clickCount: 2, delay: 60 });
 
     await expect(page.getByText('修改成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/pages\/modify_face\/modify_face$/);
+    expect(uploads).toHaveLength(1);
     await expect(page.locator('.modify-face__picture')).toHaveAttribute('src', /\/uploads\/[^/]+\.jpg$/);
     const size = await page.locator('.modify-face__picture').evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
     expect(size).toEqual([300, 300]);

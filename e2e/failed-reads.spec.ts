@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { demoReady, seedStorage } from './support';
+import { demoReady, registeredRoutes, seedStorage } from './support';
 
 /** Queries a page needs to stand for a record of the demo seed. */
 const QUERIES: Record<string, string> = {
@@ -25,13 +24,6 @@ const QUERIES: Record<string, string> = {
   'pages/zhuangxie/orderdetails/orderdetails': 'id=1',
   'pages/workhome/workerlistdetail': 'id=1',
 };
-
-/** The registered routes, read from the registry's source (it needs the bundler to be imported). */
-function registeredRoutes(): string[] {
-  const source = readFileSync(new URL('../src/pages.ts', import.meta.url), 'utf8');
-  const named = new Map([...source.matchAll(/export const (\w+) = '([^']+)'/g)].map((match) => [match[1], match[2]]));
-  return [...source.matchAll(/\bpage\((?:'([^']+)'|(\w+))/g)].map((match) => match[1] ?? named.get(match[2]) ?? match[2]);
-}
 
 const active = (page: Page) => page.locator('.page-shell--active');
 

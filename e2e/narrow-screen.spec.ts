@@ -1,13 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { demoReady, seedStorage } from './support';
-
-/** Every registered route, read from the page registry's source (its entries and the kit's two route constants). */
-function registeredRoutes(): string[] {
-  const source = readFileSync(new URL('../src/pages.ts', import.meta.url), 'utf8');
-  const constants = new Map([...source.matchAll(/export const (\w+) = '([^']+)'/g)].map((match) => [match[1], match[2]]));
-  return [...source.matchAll(/page\((?:'([^']+)'|(\w+),)/g)].map((match) => match[1] ?? constants.get(match[2]) ?? match[2]);
-}
+import { demoReady, registeredRoutes, seedStorage } from './support';
 
 /** Queries that open each page on a demo record; `{order}`, `{load}` and `{shipperOrder}` come from the demo's lists. */
 const QUERIES: Record<string, string> = {

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 /** Stores values the way the application does: one key each, JSON-encoded. */
@@ -63,4 +64,16 @@ export async function recordNotifications(page: Page): Promise<void> {
 
 export function notifications(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __notifications: string[] }).__notifications);
+}
+
+/**
+ * Every registered route, read from the registry's sources (importing them needs the bundler): the
+ * start pages and the rest, with the kit's route constants resolved.
+ */
+export function registeredRoutes(): string[] {
+  const source = ['../src/startPages.ts', '../src/pages.ts']
+    .map((file) => readFileSync(new URL(file, import.meta.url), 'utf8'))
+    .join('\n');
+  const constants = new Map([...source.matchAll(/export const (\w+) = '([^']+)'/g)].map((match) => [match[1], match[2]]));
+  return [...source.matchAll(/\bpage\((?:'([^']+)'|(\w+),)/g)].map((match) => match[1] ?? constants.get(match[2]) ?? match[2]);
 }

@@ -1,6 +1,6 @@
 /** The demo backend in the browser, with its test controls on `window.__demo`. */
 import { setupWorker } from 'msw/browser';
-import { clearControls, setDelay, setRefusal } from './core/controls';
+import { clearControls, setDelay, setLatency, setRefusal } from './core/controls';
 import { seedActiveLoads } from './cargo/seed';
 import { handlers } from './handlers';
 import { socketDrop, socketPush } from './core/socket';
@@ -8,6 +8,7 @@ import { resetStore, store } from './core/store';
 
 export interface DemoControls {
   setDelay: typeof setDelay;
+  setLatency: typeof setLatency;
   setRefusal: typeof setRefusal;
   clearControls: typeof clearControls;
   reset: typeof resetStore;
@@ -28,6 +29,7 @@ declare global {
 export async function startDemo(): Promise<void> {
   window.__demo = {
     setDelay,
+    setLatency,
     setRefusal,
     clearControls,
     reset: resetStore,

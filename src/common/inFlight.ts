@@ -24,3 +24,12 @@ export function useInFlight(): InFlight {
   }
   return { busy, run };
 }
+
+/**
+ * A tap handler for a control that sends, uploads, pays or moves: taps while its task runs do
+ * nothing, and the guard is released when the task ends, whatever its outcome.
+ */
+export function held<A extends unknown[]>(task: (...args: A) => Promise<unknown>): (...args: A) => void {
+  const guard = useInFlight();
+  return (...args) => void guard.run(() => task(...args));
+}

@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { reLaunch } from '@/framework';
+import { relaunchLater } from '@/framework';
 import { hideLoading, showLoading, showToast } from '@/kit/toast';
 import { platform } from '@/platform';
 import { requestService, type Envelope } from './request';
@@ -18,9 +18,7 @@ function expireSignIn(): void {
   } catch {
     // A storage that refuses the removal still ends on the login page.
   }
-  setTimeout(() => {
-    void Promise.resolve(reLaunch(LOGIN_PAGE)).finally(() => (expiring = false));
-  }, 1500);
+  void relaunchLater(LOGIN_PAGE, 1500).finally(() => (expiring = false));
 }
 
 /** Puts the sign-in token and platform mark on every call, and sorts replies by their `code`. */

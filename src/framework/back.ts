@@ -1,5 +1,5 @@
 import { closeTopLayer } from './layers';
-import { isLoneInnerPage, navigateBack, state, topPage } from './stack';
+import { backKeyMove, isLoneInnerPage, state, topPage } from './stack';
 
 /** The hardware/browser back: the topmost layer closes first; then the top page may keep itself; a root page stays. */
 export function pressBack(): boolean {
@@ -10,6 +10,6 @@ export function pressBack(): boolean {
     if (hook() === true) return false;
   }
   if (state.stack.length <= 1 && !isLoneInnerPage()) return false;
-  void navigateBack(1);
+  void backKeyMove();
   return true;
 }

@@ -34,7 +34,7 @@ export { parseUrl, buildUrl } from './url';
 export { connectBrowserHistory, addressedPage } from './history';
 export { runAppLifecycle, type AppLifecycle } from './app';
 export { watchScrollArea } from './reachBottom';
-export { backLater } from './backLater';
+export { backLater, moveFrom, moveLater, relaunchLater } from './backLater';
 export { showAgain } from './showAgain';
 export { openLayer, useLayer } from './layers';
 export { pressBack } from './back';

@@ -78,6 +78,7 @@ export function installPages(pages: PageRegistry, modules: Record<string, PageLo
   rest = undefined;
   state.stack = [];
   state.tabs = [];
+  forgetMoves();
 }
 
 /**
@@ -145,6 +146,55 @@ function serial(move: () => Promise<boolean>): Promise<boolean> {
   const run = queue.then(move, move);
   queue = run.catch(() => false);
   return run;
+}
+
+/** How long after a move ends a second identical one still counts as the same tap burst (a phone's double-tap time). */
+export const TAP_BURST_MS = 300;
+
+/** The moves under way, by kind and address, and the last one that ended, with what it gave. */
+const pendingMoves = new Map<string, Promise<boolean>>();
+let lastMove: { key: string; endedAt: number; moved: Promise<boolean> } | undefined;
+
+function forgetMoves(): void {
+  pendingMoves.clear();
+  lastMove = undefined;
+}
+
+/** The same move waiting in the queue, or one that ended moments ago: a double tap, not a new intent. */
+function sameMove(key: string): Promise<boolean> | undefined {
+  const pending = pendingMoves.get(key);
+  if (pending) return pending;
+  if (lastMove?.key === key && performance.now() - lastMove.endedAt < TAP_BURST_MS) return lastMove.moved;
+  return undefined;
+}
+
+/**
+ * Runs a move in turn unless the same move (its kind and where it goes) is under way: a link tapped
+ * twice while its page's code loads opens one page, and a back arrow tapped twice closes one. The
+ * repeat gives what the first gives, so its caller goes on as the first one's does.
+ */
+function once(key: string, move: () => Promise<boolean>): Promise<boolean> {
+  const under = sameMove(key);
+  if (under) {
+    debug('repeated move ignored:', key);
+    return under;
+  }
+  const moved = serial(move);
+  pendingMoves.set(key, moved);
+  const settle = (done: boolean) => {
+    pendingMoves.delete(key);
+    // A move that opened nothing had no effect: trying it again at once is a new intent (a retry).
+    lastMove = done ? { key, endedAt: performance.now(), moved } : undefined;
+  };
+  moved.then(settle, () => settle(false));
+  return moved;
+}
+
+/** The same address however its route and query are spelt. */
+function moveKey(kind: string, url: string): string {
+  const { route, query } = parseUrl(url);
+  const sorted = Object.fromEntries(Object.entries(query).sort(([a], [b]) => (a < b ? -1 : 1)));
+  return `${kind} ${buildUrl(route, sorted)}`;
 }
 
 /** The shell pieces the page shows around itself (its bar, pull area, tab bar), fetched beside its module. */
@@ -227,7 +277,7 @@ export function preloadWhenIdle(...urls: string[]): void {
 
 /** Pushes a page; the page below stays alive. Resolves false when nothing opened. */
 export function navigateTo(url: string): Promise<boolean> {
-  return serial(async () => {
+  return once(moveKey('navigateTo', url), async () => {
     const page = await resolvePage(url, false);
     if (!page) return false;
     const instance = createInstance(page.entry, page.query, page.component);
@@ -239,7 +289,7 @@ export function navigateTo(url: string): Promise<boolean> {
 
 /** Replaces the top page. */
 export function redirectTo(url: string): Promise<boolean> {
-  return serial(async () => {
+  return once(moveKey('redirectTo', url), async () => {
     const page = await resolvePage(url, false);
     if (!page) return false;
     const top = topPage();
@@ -263,12 +313,12 @@ async function relaunchNow(url: string): Promise<boolean> {
 
 /** Closes every page, tabs included, and opens one. */
 export function reLaunch(url: string): Promise<boolean> {
-  return serial(() => relaunchNow(url));
+  return once(moveKey('reLaunch', url), () => relaunchNow(url));
 }
 
 /** Closes every non-tab page and shows the tab, creating it on its first show. */
 export function switchTab(url: string): Promise<boolean> {
-  return serial(async () => {
+  return once(moveKey('switchTab', parseUrl(url).route), async () => {
     const { route } = parseUrl(url);
     let tab = state.tabs.find((page) => page.route === normalizeRoute(route));
     if (!tab) {
@@ -294,14 +344,24 @@ export function isLoneInnerPage(): boolean {
 
 /** Goes back `delta` pages, never past the bottom page; from a lone inner page it relaunches the entry. */
 export function navigateBack(delta = 1): Promise<boolean> {
-  return serial(async () => {
-    if (isLoneInnerPage()) return relaunchNow('/' + getRegistry().app.entryPagePath);
-    const count = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1);
-    if (count < 1) return false;
-    const closed = state.stack.slice(-count);
-    state.stack = state.stack.slice(0, -count);
-    state.tabs = without(state.tabs, closed);
-    activate(topPage());
-    return true;
-  });
+  return once(`navigateBack ${delta}`, () => backNow(delta));
+}
+
+/**
+ * The back key's move: each press is an intent of its own, as a key, unlike a second tap, never
+ * lands on the page that the first one uncovered.
+ */
+export function backKeyMove(): Promise<boolean> {
+  return serial(() => backNow(1));
+}
+
+async function backNow(delta: number): Promise<boolean> {
+  if (isLoneInnerPage()) return relaunchNow('/' + getRegistry().app.entryPagePath);
+  const count = Math.min(Math.max(1, Math.floor(delta) || 1), state.stack.length - 1);
+  if (count < 1) return false;
+  const closed = state.stack.slice(-count);
+  state.stack = state.stack.slice(0, -count);
+  state.tabs = without(state.tabs, closed);
+  activate(topPage());
+  return true;
 }

@@ -22,7 +22,7 @@ vi.mock('@/common/util', async (importOriginal) => ({
 }));
 
 useDemoServer();
-const { sentTo } = recordRequests();
+const { answered, sentTo } = recordRequests();
 
 const INIT = '/api/mo/join/joinChetieInit';
 const UPLOAD = '/api/mo/join/joinChetieImage';
@@ -131,6 +131,22 @@ describe('sticker upload', () => {
     ]);
     expect(routes()).toEqual(['pages/my/my', 'pages/chetie/chetie']);
     await eventually(app, () => thumbnails(app)[0] === `${config.baseUrl}/uploads/new-3.jpg`);
+  });
+
+  it('a success that answers after the driver went back leaves the sticker page open', async () => {
+    const app = await openStickers();
+    await tap(app, '.chetie__upload', '上传车贴');
+    for (const add of app.view().findAll('.upload-img__add')) await add.trigger('click');
+    await eventually(app, () => app.view().findAll('.upload-img__picture').length === 3);
+
+    // Later than a double tap's time, so the late back would not be taken for the user's own.
+    setDelay(UPLOAD, 400);
+    await app.view().find('.addchetie__submit .van-button').trigger('click');
+    await navigateBack();
+    await vi.waitFor(() => expect(answered()).toContain(UPLOAD));
+    await app.flush();
+
+    expect(routes()).toEqual(['pages/my/my', 'pages/chetie/chetie']);
   });
 
   it('opened alone at its address, where there is no page to go back to, sends nothing after a success', async () => {

@@ -342,6 +342,22 @@ describe('one publish at a time', () => {
     expect(store.cargo.pending).toHaveLength(1);
   });
 
+  it('a published reply that asks for no payment opens no sheet and leaves the next tap free to post', async () => {
+    server.use(http.post(config.baseUrl + PUBLISH, () => ok({ total_pay_money: '0.00', is_need_createorder: 0, cargo_id: 9 })));
+    const app = await openForm();
+    await fillLoad(app);
+    await openFees(app);
+    await type(app, '.fee-popup__deposit', '50');
+
+    await confirmPublish(app);
+    await confirmPublish(app);
+
+    expect(sentTo(PUBLISH)).toHaveLength(2);
+    expect(sentTo(ORDER)).toHaveLength(0);
+    expect(app.view().find('.pay-sheet__pay').exists()).toBe(false);
+    expect(routes()).toEqual(['pages/fahuo/fahuo', 'pages/fahuo1/fahuo1']);
+  });
+
   it('publishes nothing more while the paid load waits to return to the 发货 tab', async () => {
     const app = await openForm();
     await fillLoad(app);

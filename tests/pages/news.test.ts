@@ -57,12 +57,15 @@ describe('driver centre', () => {
     expect(titles(app)).toEqual(['分类1', '分类2', '分类3']);
   });
 
-  it('marks everything read: a toast, the rows again, the counter and the badge at 0', async () => {
+  it('marks everything read once for a double tap: a toast, the rows again, the counter and the badge at 0', async () => {
     const app = await openCentre('news');
     await app.view().find('.message-centre__read-all').trigger('click');
+    await app.view().find('.message-centre__read-all').trigger('click');
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('操作成功'));
     await app.flush();
 
-    expect(showToast).toHaveBeenCalledWith('操作成功');
+    expect(paths.filter((path) => path === '/api/mo/msg/msgOneRead')).toHaveLength(1);
+    expect(showToast).toHaveBeenCalledTimes(1);
     expect(paths.filter((path) => path === '/api/mo/msg/msgIndex')).toHaveLength(2);
     expect(badges(app)).toEqual(['', '', '', '']);
     expect(news.news).toBe(0);

@@ -104,9 +104,10 @@ describe('shipper profile', () => {
     expect(cards(app)).toBe(18);
   });
 
-  it('a reply from before a chip tap, the same chip too, is dropped with its figures', async () => {
+  it('a reply from before a chip tap, the same chip too, is dropped with its figures; a double tap restarts once', async () => {
     answerEvaluationsAfter([80]);
     const app = await open('sijijianjie', 1002);
+    await tap(app, '.profile__level', /^全部/);
     await tap(app, '.profile__level', /^全部/);
     await wait(120);
     await app.flush();

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { config } from '@/config';
+import { navigateBack, navigateTo } from '@/framework';
 import { showToast } from '@/kit/toast';
 import Sijijiam from '@/pages/sijijiam/sijijiam.vue';
 import { setDelay, setRefusal } from '@mock/core/controls';
@@ -22,7 +23,7 @@ vi.mock('@/common/util', async (importOriginal) => ({
 }));
 
 useDemoServer();
-const { requestsTo, sentTo } = recordRequests();
+const { answered, requestsTo, sentTo } = recordRequests();
 
 const INIT = '/api/mo/join/joinInit';
 const DATA = '/api/mo/join/joinData';
@@ -175,6 +176,24 @@ describe('walking the joining', () => {
     await tap(app, '.sijijiam__buttons .van-button', '完成');
     await eventually(app, () => routes().join() === 'pages/chetie/chetie');
     expect(sentTo(FINISH)).toHaveLength(1);
+  });
+
+  it('a finish that answers after the driver went back leaves the page below in place', async () => {
+    joiningOf(store.joining, 1001).join_status = 3;
+    const app = mountApp({
+      pages: { 'pages/my/my': landing('my'), 'pages/sijijiam/sijijiam': Sijijiam, 'pages/chetie/chetie': landing('chetie') },
+    });
+    await app.open('/pages/my/my');
+    await navigateTo('/pages/sijijiam/sijijiam');
+    await eventually(app, () => buttons(app).includes('完成'));
+
+    setDelay(FINISH, 60);
+    await tap(app, '.sijijiam__buttons .van-button', '完成');
+    await navigateBack();
+    await vi.waitFor(() => expect(answered()).toContain(FINISH));
+    await app.flush();
+
+    expect(routes()).toEqual(['pages/my/my']);
   });
 
   it('sends no photos while one is still uploading', async () => {

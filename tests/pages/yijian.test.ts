@@ -80,6 +80,26 @@ describe('submitting', () => {
     expect(routes()).toEqual(['pages/newsDetails/newsDetails']);
   });
 
+  it('back during the success toast closes the form alone: the later leave does not close the page below', async () => {
+    const app = mountApp();
+    await app.open('/pages/newsDetails/newsDetails?id=9001');
+    await navigateTo('/pages/setUP/setUP');
+    await navigateTo('/pages/yijianyh/yijianyh');
+    await vi.waitFor(() => expect(routes()).toHaveLength(3));
+    await app.flush();
+    // The clock the stack reads moves too, so the late leave is not taken for part of the user's own back.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    await submit(app);
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '提交成功' })));
+
+    pressBack();
+    await app.flush();
+    vi.advanceTimersByTime(2000);
+    await app.flush();
+
+    expect(routes()).toEqual(['pages/newsDetails/newsDetails', 'pages/setUP/setUP']);
+  });
+
   it('sends the chosen kind and the text; a refusal keeps both and may be sent again', async () => {
     setRefusal(SHIPPER_SAVE, { code: 0, msg: '提交过于频繁' });
     const app = await openForm('yijianyh');

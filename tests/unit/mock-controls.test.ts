@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
-import { clearControls, setDelay, setRefusal } from '@mock/core/controls';
+import { clearControls, setDelay, setLatency, setRefusal } from '@mock/core/controls';
 import { server } from '@mock/node';
 import { resetStore } from '@mock/core/store';
 
@@ -69,5 +69,20 @@ describe('test controls', () => {
     expect(answered).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect((await reply).code).toBe(1);
+  });
+
+  it('gives every path the latency, except one with a delay of its own', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    setLatency(200);
+    setDelay('/api/mo/Login/regLogInit', 50);
+    const answered: string[] = [];
+    for (const path of ['/api/mo/Login/regLogInit', '/api/cms/cmsDetail?cms_id=21']) {
+      void get(path).then(() => answered.push(path));
+    }
+
+    await vi.advanceTimersByTimeAsync(199);
+    expect(answered).toEqual(['/api/mo/Login/regLogInit']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(answered).toHaveLength(2);
   });
 });

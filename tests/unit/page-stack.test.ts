@@ -20,6 +20,7 @@ import {
   switchTab,
   type Query,
 } from '@/framework';
+import { TAP_BURST_MS } from '@/framework/stack';
 import { mountApp, routes, type AppHarness } from '../harness';
 
 type PageEvent = 'load' | 'show' | 'ready' | 'hide' | 'unload';
@@ -84,6 +85,9 @@ async function start(url: string): Promise<void> {
   expect(await app.open(url)).toBe(true);
   take();
 }
+
+/** Lets a tap burst end, so the next identical move is a new intent. */
+const pastTapBurst = () => new Promise((resolve) => setTimeout(resolve, TAP_BURST_MS + 10));
 
 async function move(opened: Promise<boolean>): Promise<boolean> {
   const result = await opened;
@@ -242,6 +246,57 @@ describe('navigateBack', () => {
 
     expect(take()).toEqual({ orderdetails: ['unload'], guide: ['load', 'show', 'ready'] });
     expect(routes()).toEqual(['pages/guide/guide']);
+  });
+});
+
+describe('a move made twice by one double tap', () => {
+  const order = 'pages/order/order';
+  const details = 'pages/orderdetails/orderdetails';
+  const news = 'pages/news/news';
+
+  it.each([
+    ['navigateTo', () => navigateTo('/pages/news/news?id=3&b=1'), () => navigateTo('pages/news/news?b=1&id=3'), [order, details, news]],
+    ['redirectTo', () => redirectTo('/pages/news/news'), () => redirectTo('/pages/news/news'), [order, news]],
+    ['reLaunch', () => reLaunch('/pages/news/news'), () => reLaunch('/pages/news/news'), [news]],
+    ['navigateBack', () => navigateBack(), () => navigateBack(1), [order]],
+  ])('%s: the second call, queued behind the first or just after it, moves nothing and gives the first one\'s outcome', async (_name, first, again, after) => {
+    await start('/pages/order/order');
+    await move(navigateTo('/pages/orderdetails/orderdetails'));
+    take();
+
+    const opening = first();
+    const repeat = again();
+    expect(await move(opening)).toBe(true);
+    expect(await repeat).toBe(true);
+    expect(await move(again())).toBe(true);
+
+    expect(routes()).toEqual(after);
+    expect(take().news?.filter((event) => event === 'load') ?? []).toHaveLength(after.includes(news) ? 1 : 0);
+  });
+
+  it('another move goes at once, and the same move again once the burst is over', async () => {
+    await start('/pages/order/order');
+
+    await move(navigateTo('/pages/news/news'));
+    await move(navigateBack());
+    expect(await move(navigateTo('/pages/news/news'))).toBe(true);
+    expect(await move(navigateTo('/pages/news/news?id=4'))).toBe(true);
+    await pastTapBurst();
+    expect(await move(navigateTo('/pages/news/news?id=4'))).toBe(true);
+
+    expect(routes()).toEqual([order, news, news, news]);
+  });
+
+  it('the back key is no tap: two presses close two pages', async () => {
+    await start('/pages/order/order');
+    await move(navigateTo('/pages/news/news'));
+    await move(navigateTo('/pages/orderdetails/orderdetails'));
+
+    expect(pressBack()).toBe(true);
+    expect(pressBack()).toBe(true);
+    await app.flush();
+
+    expect(routes()).toEqual([order]);
   });
 });
 

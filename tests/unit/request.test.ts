@@ -10,10 +10,15 @@ import { server } from '@mock/node';
 import { until } from '../harness';
 
 vi.mock('@/kit/toast', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }));
-vi.mock('@/framework', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/framework')>()),
-  reLaunch: vi.fn(),
-}));
+vi.mock('@/framework', async (importOriginal) => {
+  const reLaunch = vi.fn();
+  return {
+    ...(await importOriginal<typeof import('@/framework')>()),
+    reLaunch,
+    // The session's end waits its time, then asks the stack for the login page.
+    relaunchLater: (url: string, ms: number) => new Promise((resolve) => setTimeout(() => resolve(reLaunch(url)), ms)),
+  };
+});
 
 const NETWORK_FAILURE = '数据开小差了,稍后重试';
 const SIGN_IN_EXPIRED = '登录失效，请重新登录';

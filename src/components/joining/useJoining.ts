@@ -6,7 +6,7 @@ import { isRecord } from '@/common/guards';
 import { dataOf, replyOf } from '@/common/reply';
 import { useInFlight } from '@/common/inFlight';
 import { timeLineItems } from '@/components/order/timelines';
-import { redirectTo } from '@/framework';
+import { moveFrom, redirectTo, usePage } from '@/framework';
 import { showToast } from '@/kit';
 import type { TimeLineItem } from '@/kit/TimeLine.vue';
 import type { JoinButton, JoinState } from '@/types/joining';
@@ -33,6 +33,7 @@ export function useJoining() {
   const photos = ref(emptyJoinPhotos());
   const vehicle = useJoinVehicle((fields) => Object.assign(form, fields), showToast);
   const sending = useInFlight();
+  const page = usePage();
   /** Only the latest state request may set the page. */
   let stateAsked = 0;
 
@@ -80,7 +81,7 @@ export function useJoining() {
   function finish(): void {
     void sending.run(async () => {
       const reply = await replyOf(joinChetie());
-      if (reply) await redirectTo(STICKER_PAGE);
+      if (reply) await moveFrom(page, () => redirectTo(STICKER_PAGE));
     });
   }
 
