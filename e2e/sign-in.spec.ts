@@ -53,6 +53,23 @@ test.describe('signed out, guide passed', () => {
     await expect(page.getByRole('button', { name: '注册/登录' })).toBeHidden();
   });
 
+  test('a tap on "注册/登录" while "验证码已发送" still shows over it signs in', async ({ page }) => {
+    await page.goto('/');
+    await demoReady(page);
+    await page.getByPlaceholder('输入手机号').fill(KNOWN_MOBILE);
+    await page.locator('.login__tick').click();
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    const toast = page.getByText('验证码已发送');
+    await expect(toast).toBeVisible();
+    await page.getByPlaceholder('输入验证码').fill(DEMO_CODE);
+    const button = await page.getByRole('button', { name: '注册/登录' }).boundingBox();
+    if (!button) throw new Error('no login button');
+    // The toast sits in the middle of the screen, over the button: a finger's tap goes where it lands.
+    await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
+    await expect(toast).toBeVisible();
+    await expect(page.getByText('登陆成功')).toBeVisible();
+  });
+
   test('an expired sign-in shows the notice and returns to the login page 1500 ms later', async ({ page }) => {
     await page.goto('/');
     await demoReady(page);
