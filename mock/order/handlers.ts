@@ -132,8 +132,10 @@ export const orderHandlers = [
     }
     const code = REPORT_ORDER.find((report) => report === type);
     if (code === undefined || order.state !== 2) return refuse('当前订单不能上报');
-    // Reports come in their own order; one out of turn is refused.
-    if (REPORT_ORDER[order.reports.length] !== code) return refuse(`请先上报${REPORT_TEXTS[REPORT_ORDER[order.reports.length] ?? 2]}`);
+    // Reports come in their own order: one made before is refused as such, one out of turn names the next.
+    if (order.reports.includes(code)) return refuse(`已上报${REPORT_TEXTS[code]}`);
+    const next = REPORT_ORDER[order.reports.length];
+    if (next !== code) return refuse(`请先上报${REPORT_TEXTS[next ?? 2]}`);
     order.reports.push(code);
     stamp(order, REPORT_TEXTS[code], '司机已上报');
     return ok(null, '上报成功');

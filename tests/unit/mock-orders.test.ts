@@ -39,7 +39,7 @@ describe('demo orders', () => {
     const done = detail.data.delivery.load_images.length ? 1 : 0;
     for (const code of [4, 1, 5, 2].slice(done ? 2 : 0)) {
       const reply = await reportAs(code);
-      if (reply.code !== 1) expect(reply.msg).toMatch(/^请先上报/);
+      if (reply.code !== 1) expect(reply.msg).toMatch(/^(请先|已)上报/);
     }
     expect(await post('/api/oc/Order/takeDelivery', { oc_order_id: ocOrderId })).toMatchObject({ code: 1 });
     const rated = await post('/api/oc/Order/evaluateSave', { oc_order_id: ocOrderId, type: 3, type_name: '非常满意', label: '', content: '' });
@@ -47,6 +47,21 @@ describe('demo orders', () => {
     expect(await post('/api/oc/Order/evaluateSave', { oc_order_id: ocOrderId, type: 3, type_name: '非常满意', label: '', content: '' })).toMatchObject({ code: 0 });
     const after = await post('/api/oc/Order/orderDetail', { oc_order_id: ocOrderId });
     expect(after.data).toMatchObject({ order_status_name: '待评价', oc_evaluate: { is_show: 1, type: 3 } });
+  });
+
+  it('refuse a report made before as made, and one out of turn with the report due', async () => {
+    const list = await post('/api/mo/order/orderList', { type: 2, page: 1 });
+    const report = (mo_order_id: number, type: number) => post('/api/mo/order/deliveryImagesUpload', { mo_order_id, type });
+    let fresh: number | undefined;
+    for (const order of list.data.list) {
+      if ((await report(order.mo_order_id, 4)).code === 1) {
+        fresh = order.mo_order_id;
+        break;
+      }
+    }
+    expect(fresh).toBeDefined();
+    expect(await report(fresh!, 4)).toMatchObject({ code: 0, msg: '已上报已到达装货地' });
+    expect(await report(fresh!, 5)).toMatchObject({ code: 0, msg: '请先上报已装货' });
   });
 
   it('refuse an order of another account and a cancel without a reason', async () => {
