@@ -132,7 +132,7 @@ export default {
   cpuRates: [4],
   timings: [LIGHT_PUSH, ...ROADS.flatMap((road) => [road, road + AGAIN, road + AT_ONCE]), PICKER_SHOWN, NEXT_TO_FEES],
   ratios: [
-    ...ROADS.flatMap((road) => [[road, LIGHT_PUSH], [road + AT_ONCE, LIGHT_PUSH]]),
+    ...ROADS.flatMap((road) => [road, road + AGAIN, road + AT_ONCE].map((timing) => [timing, LIGHT_PUSH])),
     [PICKER_SHOWN, LIGHT_PUSH],
     [NEXT_TO_FEES, LIGHT_PUSH],
   ],
