@@ -97,18 +97,16 @@ function budget(graph: StartGraph): StartBudget {
  * Reads the stored start keys in the page head and preloads the files of the page the start-up
  * will open (the same rule as `firstPage` in `src/common/entry.ts`), so they download beside the
  * entry instead of after it. Scripts and styles are both fetched in CORS mode, as the module loader
- * asks for them, so each is downloaded once. The styles go in as stylesheets that hold the first paint
- * until they apply, as the entry's own does: the module loader then finds them in place and opens the
- * page without waiting for a second load event of each. An addressed inner page preloads nothing.
+ * asks for them, so each is downloaded once. An addressed inner page preloads nothing.
  */
 function hintScript(files: Record<string, StartFiles>, base: string): string {
   return `(function(){try{
 var f=${JSON.stringify(files)},s=localStorage,read=function(k){var t=s.getItem(k);return t===null?null:JSON.parse(t)};
 var launched=!!read('launchFlag'),signed=launched&&!!read('token');
 var m=/^#\\/(pages\\/[^?]+)/.exec(location.hash),r=m&&signed&&m[1]!=='pages/guide/guide'?m[1]:!launched?'pages/guide/guide':signed?${JSON.stringify(HOME_TABS[0])}:'pages/login/login';
-var p=f[r],add=function(rel,as,n,hold){var l=document.createElement('link');l.rel=rel;if(as)l.as=as;if(hold)l.setAttribute('blocking','render');if(as!=='image')l.crossOrigin='';l.href=${JSON.stringify(base)}+n;document.head.appendChild(l)};
+var p=f[r],add=function(rel,as,n){var l=document.createElement('link');l.rel=rel;if(as)l.as=as;if(as!=='image')l.crossOrigin='';l.href=${JSON.stringify(base)}+n;document.head.appendChild(l)};
 if(!p)return;
-p.js.forEach(function(n){add('modulepreload','',n)});p.css.forEach(function(n){add('stylesheet','',n,true)});p.images.forEach(function(n){add('preload','image',n)});
+p.js.forEach(function(n){add('modulepreload','',n)});p.css.forEach(function(n){add('preload','style',n)});p.images.forEach(function(n){add('preload','image',n)});
 }catch(e){}})();`;
 }
 
