@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite';
 import { firstPagePreload } from './build/firstPagePreload';
 import { vantPerComponent } from './build/vantResolver';
 import { startChunkName } from './build/startChunks';
+import { compileHint } from './build/compileHint';
 
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -43,6 +44,7 @@ export default defineConfig(({ mode }) => ({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
+        postBanner: compileHint(Object.values(START_GROUPS).flat()),
         codeSplitting: {
           groups: [{ name: startChunkName(source('./src/main.ts'), START_GROUPS), includeDependenciesRecursively: false }],
         },

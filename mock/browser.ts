@@ -2,6 +2,7 @@
 import { setupWorker } from 'msw/browser';
 import { clearControls, setDelay, setLatency, setRefusal } from './core/controls';
 import { seedActiveLoads } from './cargo/seed';
+import { dispatchByAddress } from './core/dispatch';
 import { handlers } from './handlers';
 import { socketDrop, socketPush } from './core/socket';
 import { resetStore, store } from './core/store';
@@ -37,7 +38,7 @@ export async function startDemo(): Promise<void> {
     socketDrop,
     seedActiveLoads: (count) => seedActiveLoads(store.cargo, count),
   };
-  await setupWorker(...handlers).start({
+  await setupWorker(...dispatchByAddress(handlers)).start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: import.meta.env.BASE_URL + 'mockServiceWorker.js' },

@@ -1,5 +1,6 @@
 /** The demo backend for tests in Node. */
 import { setupServer } from 'msw/node';
+import { dispatchByAddress } from './core/dispatch';
 import { handlers } from './handlers';
 
-export const server = setupServer(...handlers);
+export const server = setupServer(...dispatchByAddress(handlers));

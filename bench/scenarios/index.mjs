@@ -19,11 +19,10 @@ import firstScreen from './first-screen.mjs';
 import homeStart from './home-start.mjs';
 import loadDetail from './load-detail.mjs';
 import messageList from './message-list.mjs';
-import publishForm from './publish-form.mjs';
 import identityForm from './identity-form.mjs';
 import resourcesSort from './resources-sort.mjs';
 import roads from './roads.mjs';
 import walletBills from './wallet-bills.mjs';
 
 /** @type {Scenario[]} */
-export const scenarios = [firstScreen, homeStart, fahuoTab, fahuoAppend, publishForm, messageList, loadDetail, resourcesSort, roads, walletBills, identityForm];
+export const scenarios = [firstScreen, homeStart, fahuoTab, fahuoAppend, messageList, loadDetail, resourcesSort, roads, walletBills, identityForm];

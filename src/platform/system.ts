@@ -12,6 +12,8 @@ function measureStatusBar(): number {
   return Number.isFinite(height) ? height : 0;
 }
 
+let platformKind: 'android' | 'ios' | 'web' | undefined;
+
 function platformName(): 'android' | 'ios' | 'web' {
   const agent = navigator.userAgent;
   if (/android/i.test(agent)) return 'android';
@@ -27,7 +29,8 @@ export const webSystem: SystemService = {
       windowHeight: window.innerHeight,
       windowWidth: window.innerWidth,
       statusBarHeight: statusBarHeight ?? 0,
-      platform: platformName(),
+      // The agent does not change while the page lives; the first screen's bars ask for it several times.
+      platform: (platformKind ??= platformName()),
     };
   },
 };
