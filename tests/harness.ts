@@ -6,7 +6,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, onTestFinished, vi } from 'vitest';
 import { defineComponent, h, nextTick, type Component } from 'vue';
 import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils';
-import { getCurrentPages, installPages, PageHost, reLaunch, topPage, type PageInstance, type PageLoader } from '@/framework';
+import { getCurrentPages, installPages, PageHost, reLaunch, topPage, type PageInstance, type PageLoader, type PageModule } from '@/framework';
 import { registry } from '@/pages';
 import { loadShellParts } from '@/framework/shellParts';
 import { requestInterceptor } from '@/common/interceptor';
@@ -34,11 +34,16 @@ export interface AppHarness {
   view(): DOMWrapper<Element>;
 }
 
-function loadersFor(pages: Record<string, Component>): Record<string, PageLoader> {
+/** A page given as its component alone, or as a whole page file. */
+type PageStandIn = Component | PageModule;
+
+const isModule = (page: PageStandIn): page is PageModule => 'default' in page;
+
+function loadersFor(pages: Record<string, PageStandIn>): Record<string, PageLoader> {
   return Object.fromEntries(
-    Object.entries(pages).map(([route, component]) => [
+    Object.entries(pages).map(([route, page]) => [
       `${route.replace(/^\/+/, '')}.vue`,
-      () => Promise.resolve({ default: component }),
+      () => Promise.resolve(isModule(page) ? page : { default: page }),
     ]),
   );
 }
@@ -50,10 +55,10 @@ async function flush(): Promise<void> {
 
 /**
  * Mounts the page host over the real registry. `pages` maps routes (`pages/x/x`) to the components
- * that stand for them; without it every page module of the application is available.
+ * that stand for them (or to whole page files); without it every page module of the application is available.
  * The host is unmounted when the test ends.
  */
-export function mountApp(options: { pages?: Record<string, Component> } = {}): AppHarness {
+export function mountApp(options: { pages?: Record<string, PageStandIn> } = {}): AppHarness {
   installPages(registry, options.pages ? loadersFor(options.pages) : pageModules);
   requestInterceptor.install();
   const wrapper = mount(PageHost, { attachTo: document.body });

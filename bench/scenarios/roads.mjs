@@ -17,6 +17,8 @@ const ROADS = [ORDER_TO_DETAIL, CARD_TO_DETAIL, TILE_TO_FORM];
 const AGAIN = ', again';
 const AT_ONCE = ', again, replies at once';
 
+/** The order number's copy button, drawn once the order's record has arrived (its frame is drawn before). */
+const ORDER_DRAWN = `${ACTIVE} .order-detail__copy`;
 /** The detail's total line, drawn once its record has arrived. */
 const DETAIL_DRAWN = `${ACTIVE} .fahuo-details__total`;
 /** The form's first input, once it takes typing. */
@@ -63,7 +65,7 @@ async function thrice(page, requests, tap, shown, onFirst) {
 
 const orderCard = async (page) => {
   const address = (await page.locator(`${ACTIVE} .order-card .order-card__address`).first().textContent()).trim();
-  return () => msUntilText(page, '订单编号', tapText, { arg: { selector: `${ACTIVE} .order-card__address`, text: address } });
+  return () => msUntilCount(page, ORDER_DRAWN, 1, tapText, { arg: { selector: `${ACTIVE} .order-card__address`, text: address } });
 };
 
 /**

@@ -1,5 +1,5 @@
 export type { PageEntry, PageRegistry, TabBarItem, TabBarSettings, AppSettings, WindowStyle } from './registry';
-export type { PageInstance, PageLoader, PageSet } from './stack';
+export type { OpeningReads, PageInstance, PageLoader, PageModule, PageSet } from './stack';
 export type { Query } from './url';
 export {
   installPages,
@@ -27,6 +27,7 @@ export {
   onBackPress,
   exposeToPagesAbove,
   usePage,
+  useOpeningReads,
   stopPullDownRefresh,
   setNavigationBarTitle,
 } from './lifecycle';

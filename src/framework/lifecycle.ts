@@ -1,5 +1,5 @@
 import { getCurrentInstance, inject, onBeforeMount, onUnmounted, type InjectionKey } from 'vue';
-import type { BackPressHook, PageInstance } from './stack';
+import type { BackPressHook, OpeningReads, PageInstance } from './stack';
 import { topPage } from './stack';
 import type { Query } from './url';
 
@@ -64,6 +64,22 @@ export function onBackPress(hook: BackPressHook): void {
 /** State the page offers to the pages above it (they find it through `getCurrentPages()`). */
 export function exposeToPagesAbove(values: Record<string, unknown>): void {
   Object.assign(currentPage().exposed, values);
+}
+
+/**
+ * The reads the page's file started as the move to it began (its `openingReads`), each given once:
+ * the first load takes the reply under way, a reload asks anew. `undefined` when the page was opened
+ * without them (or the read was taken already).
+ */
+export function useOpeningReads<R extends OpeningReads>() {
+  const opening = currentPage().opening;
+  return {
+    take<K extends keyof ReturnType<R> & string>(name: K): ReturnType<R>[K] | undefined {
+      const read = opening.get(name);
+      opening.delete(name);
+      return read as ReturnType<R>[K] | undefined;
+    },
+  };
 }
 
 /** The page this component belongs to. */

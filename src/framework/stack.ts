@@ -4,7 +4,19 @@ import { loadShellParts } from './shellParts';
 import { buildUrl, normalizeRoute, parseUrl, type Query } from './url';
 import { debug } from '../lib/debug';
 
-export type PageLoader = () => Promise<{ default: Component }>;
+/**
+ * Reads a page asks for as the move to it begins, by name: their round trips run while the page's
+ * component is built instead of after it. The page takes each once (`useOpeningReads`).
+ */
+export type OpeningReads = (query: Query) => Record<string, Promise<unknown>>;
+
+/** A page file: its component, and the reads it starts as it opens. */
+export interface PageModule {
+  default: Component;
+  openingReads?: OpeningReads;
+}
+
+export type PageLoader = () => Promise<PageModule>;
 
 /** The pages the start registry leaves out: their entries and their modules by file path. */
 export interface PageSet {
@@ -40,6 +52,8 @@ export interface PageInstance {
   /** State the page exposes to the pages above it. */
   exposed: Record<string, unknown>;
   readonly hooks: PageHooks;
+  /** The opening reads not taken yet, by name. */
+  readonly opening: Map<string, Promise<unknown>>;
 }
 
 export interface StackState {
@@ -220,14 +234,27 @@ async function resolvePage(url: string, wantTab: boolean | undefined) {
   }
   try {
     const [module] = await Promise.all([loader(), partsOf(entry)]);
-    return { entry, query, component: module.default };
+    return { entry, query, component: module.default, openingReads: module.openingReads };
   } catch (error) {
     debug('page failed to load:', route, error);
     return undefined;
   }
 }
 
-function createInstance(entry: PageEntry, query: Query, component: Component): PageInstance {
+/** Starts a page's opening reads; a page whose reads cannot start still opens, and reads as it loads. */
+function startReads(reads: OpeningReads | undefined, query: Query): Map<string, Promise<unknown>> {
+  if (!reads) return new Map();
+  try {
+    return new Map(Object.entries(reads(query)));
+  } catch (error) {
+    debug('opening reads failed to start:', error);
+    return new Map();
+  }
+}
+
+type ResolvedPage = NonNullable<Awaited<ReturnType<typeof resolvePage>>>;
+
+function createInstance({ entry, component, openingReads }: ResolvedPage, query: Query): PageInstance {
   const global = getRegistry().globalStyle;
   return reactive({
     id: nextId++,
@@ -241,6 +268,7 @@ function createInstance(entry: PageEntry, query: Query, component: Component): P
     refreshing: false,
     exposed: {},
     hooks: markRaw({ show: [], hide: [], ready: [], pullDownRefresh: [], reachBottom: [], backPress: [] }),
+    opening: markRaw(startReads(openingReads, query)),
   }) as PageInstance;
 }
 
@@ -280,7 +308,7 @@ export function navigateTo(url: string): Promise<boolean> {
   return once(moveKey('navigateTo', url), async () => {
     const page = await resolvePage(url, false);
     if (!page) return false;
-    const instance = createInstance(page.entry, page.query, page.component);
+    const instance = createInstance(page, page.query);
     state.stack = [...state.stack, instance];
     activate(instance);
     return true;
@@ -293,7 +321,7 @@ export function redirectTo(url: string): Promise<boolean> {
     const page = await resolvePage(url, false);
     if (!page) return false;
     const top = topPage();
-    const instance = createInstance(page.entry, page.query, page.component);
+    const instance = createInstance(page, page.query);
     state.stack = [...state.stack.slice(0, -1), instance];
     if (top?.isTab) state.tabs = without(state.tabs, [top]);
     activate(instance);
@@ -304,7 +332,7 @@ export function redirectTo(url: string): Promise<boolean> {
 async function relaunchNow(url: string): Promise<boolean> {
   const page = await resolvePage(url, undefined);
   if (!page) return false;
-  const instance = createInstance(page.entry, page.query, page.component);
+  const instance = createInstance(page, page.query);
   state.tabs = instance.isTab ? [instance] : [];
   state.stack = [instance];
   activate(instance);
@@ -324,7 +352,7 @@ export function switchTab(url: string): Promise<boolean> {
     if (!tab) {
       const page = await resolvePage(buildUrl(route), true);
       if (!page) return false;
-      tab = createInstance(page.entry, {}, page.component);
+      tab = createInstance(page, {});
       state.tabs = [...state.tabs, tab];
     }
     state.stack = [tab];

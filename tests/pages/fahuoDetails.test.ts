@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { navigateTo } from '@/framework';
 import { config } from '@/config';
 import type { CargoDetail } from '@/types/cargo';
-import FahuoDetails from '@/pages/fahuoDetails/fahuoDetails.vue';
+import * as FahuoDetails from '@/pages/fahuoDetails/fahuoDetails.vue';
 import { DEL_CARGO_REASONS } from '@mock/cargo/terms';
 import { setDelay, setRefusal } from '@mock/core/controls';
 import { server } from '@mock/node';

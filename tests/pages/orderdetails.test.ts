@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCurrentPages, navigateBack, navigateTo } from '@/framework';
 import { showModal, showToast } from '@/kit/toast';
-import OrderDetails from '@/pages/orderdetails/orderdetails.vue';
-import OrderDetailsYh from '@/pages/orderdetailsyh/orderdetailsyh.vue';
+import * as OrderDetails from '@/pages/orderdetails/orderdetails.vue';
+import * as OrderDetailsYh from '@/pages/orderdetailsyh/orderdetailsyh.vue';
 import { http } from 'msw';
 import { config } from '@/config';
 import { setDelay, setRefusal } from '@mock/core/controls';
@@ -46,14 +46,14 @@ const driverOrder = (state: number) => store.orders.orders.find((order) => order
 const shipperOrder = (state: number) => store.orders.orders.find((order) => order.shipperId === 1001 && order.state === state)!;
 
 describe('driver order detail', () => {
-  it('opens with the reasons and the record, then the three timelines, sending type "" without a query type', async () => {
+  it('opens with the record (asked as the move begins) and the reasons, then the three timelines, sending type "" without a query type', async () => {
     const order = driverOrder(3);
     const app = await open(`/pages/orderdetails/orderdetails?id=${order.id}`);
     // The call popup fetches the driver record for itself; the page's own calls go out in this order,
     // the timelines, which only fill popups, once the record is in.
     expect(requests.paths().filter((path) => path !== '/api/mo/mo/moInfo')).toEqual([
-      '/api/common/getMoClearOrderRemarkList',
       '/api/mo/order/orderDetail',
+      '/api/common/getMoClearOrderRemarkList',
       '/api/mo/order/getCargoOrderLog',
       '/api/mo/order/getCashPledgeLog',
       '/api/mo/order/getImprestMoneyLog',

@@ -1,6 +1,7 @@
 /** What the two order details differ in beyond the order calls. */
 import { driverOrderDetail, shipperOrderDetail } from '@/api/order';
 import type { Envelope } from '@/common/request';
+import type { Query } from '@/framework';
 import type { OrderDetail } from '@/types/order';
 import type { Id, Side } from '@/types/side';
 
@@ -40,3 +41,8 @@ export const DETAIL_ROLES: Record<Side, DetailRole> = {
     profileRoute: '/pages/huozhujianjie/huozhujianjie',
   },
 };
+
+/** The order's record, asked as the move to its detail page begins. */
+export const orderOpeningReads = (side: Side) => (query: Query) => ({ record: DETAIL_ROLES[side].fetch(query.id ?? '', query.type) });
+
+export type OrderOpeningReads = ReturnType<typeof orderOpeningReads>;
