@@ -142,6 +142,7 @@ export default {
   notes: [
     `signed in as the demo user: its driver order list (${ORDER_LIST}) first, then ${TAB_ADDRESS}; each tap waits for the screen before it to finish its requests`,
     'the lightest push is the complaint page from the order detail, its code fetched by a first push: its first screen waits for no reply',
+    'the order detail is timed until its record shows (the order number with its copy button), not until the frame it draws before the record',
     'each road is tapped three times from the same screen: first (the aim), again, and again with every reply given back at once from the ones kept before, without the demo backend: the last is what the client costs, the gap to "again" what the round trip costs',
   ],
   run,
