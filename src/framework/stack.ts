@@ -254,7 +254,7 @@ function startReads(reads: OpeningReads | undefined, query: Query): Map<string, 
 
 type ResolvedPage = NonNullable<Awaited<ReturnType<typeof resolvePage>>>;
 
-function createInstance({ entry, component, openingReads }: ResolvedPage, query: Query): PageInstance {
+function createInstance({ entry, query, component, openingReads }: ResolvedPage): PageInstance {
   const global = getRegistry().globalStyle;
   return reactive({
     id: nextId++,
@@ -308,7 +308,7 @@ export function navigateTo(url: string): Promise<boolean> {
   return once(moveKey('navigateTo', url), async () => {
     const page = await resolvePage(url, false);
     if (!page) return false;
-    const instance = createInstance(page, page.query);
+    const instance = createInstance(page);
     state.stack = [...state.stack, instance];
     activate(instance);
     return true;
@@ -321,7 +321,7 @@ export function redirectTo(url: string): Promise<boolean> {
     const page = await resolvePage(url, false);
     if (!page) return false;
     const top = topPage();
-    const instance = createInstance(page, page.query);
+    const instance = createInstance(page);
     state.stack = [...state.stack.slice(0, -1), instance];
     if (top?.isTab) state.tabs = without(state.tabs, [top]);
     activate(instance);
@@ -332,7 +332,7 @@ export function redirectTo(url: string): Promise<boolean> {
 async function relaunchNow(url: string): Promise<boolean> {
   const page = await resolvePage(url, undefined);
   if (!page) return false;
-  const instance = createInstance(page, page.query);
+  const instance = createInstance(page);
   state.tabs = instance.isTab ? [instance] : [];
   state.stack = [instance];
   activate(instance);
@@ -352,7 +352,7 @@ export function switchTab(url: string): Promise<boolean> {
     if (!tab) {
       const page = await resolvePage(buildUrl(route), true);
       if (!page) return false;
-      tab = createInstance(page, {});
+      tab = createInstance(page);
       state.tabs = [...state.tabs, tab];
     }
     state.stack = [tab];
